@@ -1,0 +1,89 @@
+// The platform interfaces the app uses. Screens and logic import only
+// src/platform/, never a plugin. Each interface has a browser, a native and an
+// in-memory implementation; `select.ts` picks one per interface.
+
+/** Synchronous device key-value storage (the web view's local storage). */
+export interface KeyValueStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+/** Asynchronous preferences store (native preferences, browser storage elsewhere). */
+export interface PreferencesStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export type FileFolder = 'data' | 'documents' | 'cache';
+
+export interface FileSystem {
+  /** UTF-8 text of a file; rejects when it is missing or unreadable. */
+  readText(folder: FileFolder, path: string): Promise<string>;
+  /** Writes UTF-8 text, creating missing folders. */
+  writeText(folder: FileFolder, path: string, text: string): Promise<void>;
+  /** Writes base64 data, creating missing folders. */
+  writeBase64(folder: FileFolder, path: string, base64: string): Promise<void>;
+  /** Moves a file over another one of the same folder (replacing it). */
+  rename(folder: FileFolder, from: string, to: string): Promise<void>;
+  remove(folder: FileFolder, path: string): Promise<void>;
+  exists(folder: FileFolder, path: string): Promise<boolean>;
+  /** The address of a file that the share sheet can attach. */
+  uri(folder: FileFolder, path: string): Promise<string>;
+}
+
+export interface ShareRequest {
+  title: string;
+  text: string;
+  files: string[];
+  dialogTitle: string;
+}
+
+/** The share sheet; a dismissal rejects with an error whose message contains "cancel". */
+export interface ShareSheet {
+  share(request: ShareRequest): Promise<void>;
+}
+
+export interface PickedFile {
+  name: string;
+  mimeType?: string;
+  /** The content as base64, when the picker could read it. */
+  data?: string;
+}
+
+/** The native system file picker; a dismissal rejects with an error containing "cancel". */
+export interface FilePicker {
+  pickOne(options: { types?: string[] }): Promise<PickedFile | null>;
+}
+
+/** The page's file input: resolves with the chosen file, null for a choice without file; never settles when dismissed. */
+export interface FileInput {
+  choose(accept: string): Promise<File | null>;
+}
+
+export interface Downloader {
+  download(blob: Blob, fileName: string): void;
+}
+
+export interface ExternalOpener {
+  open(url: string): Promise<void>;
+}
+
+export type Unsubscribe = () => void;
+
+export interface AppLifecycle {
+  onResume(listener: () => void): Unsubscribe;
+  /** The app goes to the background or the page is hidden or closed. */
+  onPause(listener: () => void): Unsubscribe;
+  onBackButton(listener: () => void): Unsubscribe;
+  exitApp(): void;
+  /** Reloads the interface from the start. */
+  reload(): void;
+  buildNumber(): Promise<string | null>;
+}
+
+export interface Clipboard {
+  /** Rejects when the platform refuses. */
+  writeText(text: string): Promise<void>;
+}
