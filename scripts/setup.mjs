@@ -1,0 +1,54 @@
+// Shared set-up of the two README commands: npm dependencies when missing, and
+// Debian's Chromium for the browser tests.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export function run(command, options = {}) {
+  const result = spawnSync(command, { shell: true, stdio: 'inherit', ...options });
+  return result.status ?? 1;
+}
+
+export function ensureDependencies() {
+  if (existsSync('node_modules/.package-lock.json') && existsSync('node_modules/vite')) return;
+  console.log('Installation des dépendances (npm ci)…');
+  if (run('npm ci --no-audit --no-fund') !== 0) {
+    console.error('npm ci a échoué.');
+    process.exit(1);
+  }
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+/** The Chromium to drive: the CHROMIUM_PATH setting, else chromium on PATH; installed from Debian when root. */
+export function ensureChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (existsSync(configured)) return configured;
+    console.error(`CHROMIUM_PATH désigne ${configured}, qui n’existe pas.`);
+    process.exit(1);
+  }
+  const found = onPath('chromium') ?? onPath('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    console.error(
+      'Chromium est introuvable. Installez le paquet Debian « chromium » (sudo apt-get install chromium) ' +
+        'ou indiquez son chemin dans CHROMIUM_PATH.',
+    );
+    process.exit(1);
+  }
+  console.log('Installation de Chromium (paquet Debian)…');
+  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' });
+  const installed = onPath('chromium');
+  if (!installed) {
+    console.error('L’installation de Chromium a échoué.');
+    process.exit(1);
+  }
+  return installed;
+}

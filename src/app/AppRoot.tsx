@@ -1,0 +1,258 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { now } from '../document/clock';
+import { nowIsoTimestamp } from '../document/dates';
+import { newDefaultDocument } from '../document/defaults';
+import { readSyncLink, syncWithDrive } from '../document/drive-sync';
+import type { TrackingDocument } from '../document/model';
+import { loadDocument, releaseDocumentsCopy, saveDocument } from '../document/storage';
+import { isNativePlatform } from '../platform/detect';
+import { exitApp, onAppPause, onAppResume, onBackButton } from '../platform/lifecycle';
+import { rescheduleAllReminders, setupReminderChannel } from '../protocols/reminders';
+import { closeTopmostSheet } from './back-stack';
+import { readConsent } from './consent';
+import { ConsentScreen } from './ConsentScreen';
+import {
+  AppContextProvider,
+  type AppContextValue,
+  type ConsentRecord,
+  type DocumentUpdater,
+  type DriveState,
+  type TabId,
+} from './context';
+import { whichGate } from './gates';
+import { MainScreen } from './MainScreen';
+import {
+  goBack,
+  initialNavigation,
+  navigate,
+  openProtocolFromReminder,
+  selectTab,
+  type NavigationState,
+} from './navigation';
+import { OnboardingProfileScreen } from './OnboardingProfileScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+
+export const saveDelayMs = 400;
+export const syncDelayMs = 2500;
+
+function clockText(): string {
+  return now().toLocaleTimeString('fr-FR', { hour: '2-digit', minute: '2-digit' });
+}
+
+function scrollToTop(): void {
+  try {
+    window.scrollTo(0, 0);
+  } catch {
+    // Not every environment scrolls.
+  }
+}
+
+export function AppRoot() {
+  const [doc, setDoc] = useState<TrackingDocument | null>(null);
+  const [consent, setConsentState] = useState<ConsentRecord | null | undefined>(undefined);
+  const [nav, setNav] = useState<NavigationState>(initialNavigation);
+  const [savedAt, setSavedAt] = useState<string | null>(null);
+  const [savedWhere, setSavedWhere] = useState<string | null>(null);
+  const [drive, setDrive] = useState<DriveState>({ link: null, status: '' });
+
+  // Timers and listeners are registered once; they read the latest state through refs.
+  const docRef = useRef<TrackingDocument | null>(null);
+  const navRef = useRef(nav);
+  navRef.current = nav;
+  const driveRef = useRef(drive);
+  driveRef.current = drive;
+  const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pendingSave = useRef<TrackingDocument | null>(null);
+  const syncTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const syncRunning = useRef(false);
+  const runSyncRef = useRef<() => Promise<void>>(async () => undefined);
+
+  const saveNow = useCallback((target: TrackingDocument) => {
+    saveDocument(target).then(
+      (label) => {
+        setSavedWhere(label);
+        setSavedAt(clockText());
+        rescheduleAllReminders(target).catch((error) => console.warn('reminders', error));
+      },
+      () => {
+        // The previous save time and place stay; the next change tries again.
+      },
+    );
+  }, []);
+
+  const flushSave = useCallback(() => {
+    if (!saveTimer.current || !pendingSave.current) return;
+    clearTimeout(saveTimer.current);
+    saveTimer.current = null;
+    const target = pendingSave.current;
+    pendingSave.current = null;
+    saveNow(target);
+  }, [saveNow]);
+
+  const documentChanged = useCallback(
+    (next: TrackingDocument) => {
+      if (saveTimer.current) clearTimeout(saveTimer.current);
+      pendingSave.current = next;
+      saveTimer.current = setTimeout(() => {
+        saveTimer.current = null;
+        pendingSave.current = null;
+        saveNow(next);
+      }, saveDelayMs);
+      if (syncTimer.current) clearTimeout(syncTimer.current);
+      syncTimer.current = setTimeout(() => {
+        syncTimer.current = null;
+        void runSyncRef.current();
+      }, syncDelayMs);
+    },
+    [saveNow],
+  );
+
+  const put = useCallback(
+    (next: TrackingDocument) => {
+      docRef.current = next;
+      setDoc(next);
+      documentChanged(next);
+    },
+    [documentChanged],
+  );
+
+  const update = useCallback(
+    (fn: DocumentUpdater) => {
+      const current = docRef.current;
+      if (!current) return;
+      releaseDocumentsCopy();
+      put({ ...fn(current), updatedAt: nowIsoTimestamp() });
+    },
+    [put],
+  );
+
+  const replace = useCallback(
+    (next: TrackingDocument | DocumentUpdater) => {
+      const current = docRef.current;
+      if (!current) return;
+      releaseDocumentsCopy();
+      put(typeof next === 'function' ? next(current) : next);
+    },
+    [put],
+  );
+
+  const runSync = useCallback(async () => {
+    const current = docRef.current;
+    if (!isNativePlatform() || syncRunning.current || !current) return;
+    syncRunning.current = true;
+    try {
+      const result = await syncWithDrive(current, driveRef.current);
+      if (result.apply) put(result.apply);
+      setDrive({ link: result.link, status: result.status });
+    } catch {
+      // The sync reports its own failures as a status; anything else only ends it.
+    } finally {
+      syncRunning.current = false;
+    }
+  }, [put]);
+  runSyncRef.current = runSync;
+
+  const go = useCallback((tab: TabId, param?: string) => {
+    setNav((state) => navigate(state, tab, param));
+    scrollToTop();
+  }, []);
+
+  const tapTab = useCallback((tab: TabId) => {
+    setNav((state) => selectTab(state, tab));
+    scrollToTop();
+  }, []);
+
+  // Start: document, Drive link, resume listener, consent, reminder channel.
+  useEffect(() => {
+    let cancelled = false;
+    (async () => {
+      const loaded = (await loadDocument()) ?? newDefaultDocument();
+      if (cancelled) return;
+      put(loaded);
+      if (isNativePlatform()) {
+        const link = await readSyncLink().catch(() => null);
+        if (link && !cancelled) {
+          setDrive({ link, status: '' });
+          driveRef.current = { link, status: '' };
+          void runSyncRef.current();
+        }
+      }
+    })();
+    const stopResume = onAppResume(() => void runSyncRef.current());
+    const stopPause = onAppPause(() => flushSave());
+    readConsent().then((record) => {
+      if (!cancelled) setConsentState(record);
+    });
+    setupReminderChannel((protocolId) => setNav((state) => openProtocolFromReminder(state, protocolId))).catch(
+      (error) => console.warn('reminders', error),
+    );
+    return () => {
+      cancelled = true;
+      stopResume();
+      stopPause();
+    };
+  }, [put, flushSave]);
+
+  useEffect(
+    () =>
+      onBackButton(() => {
+        if (closeTopmostSheet()) return;
+        const next = goBack(navRef.current);
+        if (next === 'exit') exitApp();
+        else {
+          setNav(next);
+          scrollToTop();
+        }
+      }),
+    [],
+  );
+
+  const acceptConsent = useCallback(
+    (record: ConsentRecord) => {
+      setConsentState(record);
+      update((d) => ({
+        ...d,
+        settings: {
+          ...d.settings,
+          consentLog: [...(Array.isArray(d.settings.consentLog) ? d.settings.consentLog : []), { version: record.version, at: record.acceptedAt }],
+        },
+      }));
+    },
+    [update],
+  );
+
+  const setConsent = useCallback((record: ConsentRecord | null) => setConsentState(record), []);
+
+  const context = useMemo<AppContextValue | null>(
+    () =>
+      doc && consent
+        ? {
+            data: doc,
+            update,
+            replace,
+            go,
+            param: nav.param,
+            savedAt,
+            savedWhere,
+            consent,
+            setConsent,
+            drive,
+            runSync,
+            setDrive,
+          }
+        : null,
+    [doc, consent, update, replace, go, nav.param, savedAt, savedWhere, setConsent, drive, runSync],
+  );
+
+  const gate = whichGate(doc, consent);
+  if (gate === 'splash' || !doc) return <div className="splash">KEMTO</div>;
+  if (gate === 'consent') return <ConsentScreen onAccept={acceptConsent} />;
+  const reduced = { data: doc, update, replace, go, drive, runSync, setDrive };
+  if (gate === 'onboarding') return <OnboardingProfileScreen app={reduced} />;
+  if (gate === 'welcome') return <WelcomeScreen app={reduced} />;
+  return (
+    <AppContextProvider value={context}>
+      <MainScreen tab={nav.tab} param={nav.param} onTab={tapTab} />
+    </AppContextProvider>
+  );
+}

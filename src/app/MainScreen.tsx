@@ -1,0 +1,35 @@
+import type { TabId } from './context';
+import { tabScreens } from './screens';
+import { appTabs, isTabLit } from './tabs';
+
+/**
+ * The current tab's screen above the tab bar. The screen is keyed by tab and
+ * param so that its own state never survives navigation.
+ */
+export function MainScreen({ tab, param, onTab }: { tab: TabId; param: string | null; onTab: (tab: TabId) => void }) {
+  const Screen = tabScreens[tab];
+  return (
+    <div className="main-screen">
+      <main className="tab-screen">
+        <Screen key={`${tab}|${param ?? ''}`} />
+      </main>
+      {/* The time-zone sheet and the update prompt take their place here. */}
+      <nav className="tabbar" aria-label="Navigation">
+        {appTabs.map((t) => (
+          <button
+            key={t.id}
+            type="button"
+            className={isTabLit(t.id, tab) ? 'on' : undefined}
+            aria-current={isTabLit(t.id, tab) ? 'page' : undefined}
+            onClick={() => onTab(t.id)}
+          >
+            <span className="tab-icon" aria-hidden="true">
+              {t.icon}
+            </span>
+            <span className="tab-label">{t.label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}

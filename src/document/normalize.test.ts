@@ -1,0 +1,67 @@
+import { invalidDocumentMessage, normalizeDocument, parseDocumentText } from './normalize';
+
+const base = { format: 'kemto' };
+
+describe('normalizeDocument', () => {
+  test.each([[{ format: 'KEMTO' }], [{}], [null], [undefined], ['kemto'], [[]], [{ format: 'kemto ' }]])(
+    'refuses %j',
+    (value) => {
+      expect(() => normalizeDocument(value)).toThrow(invalidDocumentMessage);
+    },
+  );
+
+  test('completes missing lists but does not add the optional ones', () => {
+    const doc = normalizeDocument({ ...base, protocols: [{ id: 'p' }] });
+    expect(doc.doses).toEqual([]);
+    expect(doc.protocols).toEqual([{ id: 'p' }]);
+    expect('recons' in doc).toBe(false);
+    expect('sideEffects' in doc).toBe(false);
+    expect('supplies' in doc).toBe(false);
+  });
+
+  test('accepts the disclaimer and keeps unknown keys', () => {
+    const doc = normalizeDocument({ ...base, settings: { disclaimerAccepted: false, fileName: 'x' }, futureKey: { a: 1 } });
+    expect(doc.settings.disclaimerAccepted).toBe(true);
+    expect(doc.settings.fileName).toBe('x');
+    expect(doc.futureKey).toEqual({ a: 1 });
+  });
+
+  test('makes shapes safe: non-lists, non-object items, wrong profile and settings, non-text stamps', () => {
+    const doc = normalizeDocument({
+      ...base,
+      doses: 'lots',
+      body: [1, null, 'x', { id: 'b' }, [2]],
+      recons: { id: 'r' },
+      profile: 'me',
+      settings: 7,
+      createdAt: 12,
+      updatedAt: null,
+    });
+    expect(doc.doses).toEqual([]);
+    expect(doc.body).toEqual([{ id: 'b' }]);
+    expect(doc.recons).toEqual([]);
+    expect(doc.profile).toEqual({});
+    expect(doc.settings).toEqual({ fileName: 'mon-suivi', disclaimerAccepted: true });
+    expect(typeof doc.createdAt).toBe('string');
+    expect(typeof doc.updatedAt).toBe('string');
+  });
+
+  test('a non-text file name takes the default', () => {
+    expect(normalizeDocument({ ...base, settings: { fileName: 5 } }).settings.fileName).toBe('mon-suivi');
+  });
+
+  test('drops prototype keys at every level of a parsed document', () => {
+    const doc = parseDocumentText(
+      '{"format":"kemto","__proto__":{"polluted":1},"profile":{"constructor":{"x":1},"sex":"F"},"doses":[{"id":"d","prototype":1,"n":{"__proto__":{"y":2}}}]}',
+    );
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.keys(doc)).not.toContain('__proto__');
+    expect(Object.prototype.hasOwnProperty.call(doc.profile, 'constructor')).toBe(false);
+    expect(doc.profile.sex).toBe('F');
+    expect(doc.doses[0]).toEqual({ id: 'd', n: {} });
+  });
+
+  test('the parser’s own message comes through for a text that is not JSON', () => {
+    expect(() => parseDocumentText('not json')).toThrow(SyntaxError);
+  });
+});

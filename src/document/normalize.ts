@@ -1,0 +1,78 @@
+import { newDefaultDocument } from './defaults';
+import type { TrackingDocument } from './model';
+
+export const invalidDocumentMessage = "Ce fichier n'est pas un fichier .kemto valide.";
+
+const forbiddenKeys = new Set(['__proto__', 'constructor', 'prototype']);
+const requiredLists = ['protocols', 'doses', 'body', 'blood', 'customMarkers'] as const;
+const optionalLists = ['recons', 'sideEffects', 'supplies', 'panels', 'markers'] as const;
+const defaultedTexts = ['createdAt', 'updatedAt'] as const;
+
+type Plain = Record<string, unknown>;
+
+function isPlainObject(value: unknown): value is Plain {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A deep copy of parsed JSON without the keys that could reach object
+ * prototypes. Copies are built key by key, never merged into existing objects.
+ */
+export function withoutForbiddenKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutForbiddenKeys);
+  if (!isPlainObject(value)) return value;
+  const out: Plain = {};
+  for (const key of Object.keys(value)) {
+    if (forbiddenKeys.has(key)) continue;
+    out[key] = withoutForbiddenKeys(value[key]);
+  }
+  return out;
+}
+
+function objectList(value: unknown): Plain[] {
+  return Array.isArray(value) ? value.filter(isPlainObject) : [];
+}
+
+/**
+ * Checks and completes a document read from outside. Every known list becomes
+ * a list of objects; a profile or settings of the wrong shape takes the
+ * default; unknown top-level keys travel unchanged.
+ */
+export function normalizeDocument(value: unknown): TrackingDocument {
+  if (!isPlainObject(value) || value.format !== 'kemto') throw new Error(invalidDocumentMessage);
+  const source = withoutForbiddenKeys(value) as Plain;
+  const defaults = newDefaultDocument();
+  const result: Plain = { ...defaults, ...source };
+
+  for (const key of defaultedTexts) {
+    if (typeof result[key] !== 'string') result[key] = defaults[key];
+  }
+  result.profile = { ...defaults.profile, ...(isPlainObject(source.profile) ? source.profile : {}) };
+  const settings: Plain = {
+    ...defaults.settings,
+    ...(isPlainObject(source.settings) ? source.settings : {}),
+    disclaimerAccepted: true,
+  };
+  if (typeof settings.fileName !== 'string') settings.fileName = defaults.settings.fileName;
+  result.settings = settings;
+  for (const key of requiredLists) result[key] = objectList(source[key]);
+  for (const key of optionalLists) {
+    if (key in source) result[key] = objectList(source[key]);
+  }
+  return result as TrackingDocument;
+}
+
+/** The compact text of the app's own storage. */
+export function compactText(doc: TrackingDocument): string {
+  return JSON.stringify(doc);
+}
+
+/** The text of every copy that a person or another device reads. */
+export function readableText(doc: TrackingDocument): string {
+  return JSON.stringify(doc, null, 1);
+}
+
+/** Parses and normalises a document text; fails with the parser's or the format message. */
+export function parseDocumentText(text: string): TrackingDocument {
+  return normalizeDocument(JSON.parse(text));
+}

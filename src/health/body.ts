@@ -1,0 +1,57 @@
+// Body measurements: one record per weighing or measuring. Every reader sorts a
+// copy by day; the sort is stable, so of two entries of one day the one
+// appended later counts as the later one.
+
+export interface BodyMeasurement {
+  id: string;
+  date: string;
+  weightKg?: number;
+  heightCm?: number;
+  waistCm?: number;
+  bodyFatPct?: number;
+}
+
+export type BodyKey = 'weightKg' | 'heightCm' | 'waistCm' | 'bodyFatPct';
+
+function isPositive(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
+
+/** Readable entries in day order (ascending, stable). Malformed items are skipped. */
+export function sortedBody(body: readonly unknown[] | undefined): BodyMeasurement[] {
+  if (!Array.isArray(body)) return [];
+  return body
+    .filter((m): m is BodyMeasurement => !!m && typeof m === 'object' && typeof (m as BodyMeasurement).date === 'string')
+    .slice()
+    .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+}
+
+/** The value of a key in the latest entry that holds it. */
+export function latestBodyValue(body: readonly unknown[] | undefined, key: BodyKey): number | undefined {
+  const sorted = sortedBody(body);
+  for (let i = sorted.length - 1; i >= 0; i--) {
+    const v = sorted[i][key];
+    if (isPositive(v)) return v;
+  }
+  return undefined;
+}
+
+/** The weight of the earliest entry with a weight above 0. */
+export function firstWeight(body: readonly unknown[] | undefined): number | undefined {
+  return sortedBody(body).find((m) => isPositive(m.weightKg))?.weightKg;
+}
+
+/** The profile's height when set, else that of the latest entry holding one. */
+export function currentHeight(
+  profile: { heightCm?: unknown } | undefined,
+  body: readonly unknown[] | undefined,
+): number | undefined {
+  if (isPositive(profile?.heightCm)) return profile.heightCm;
+  return latestBodyValue(body, 'heightCm');
+}
+
+/** Body mass index of a weight at a height in cm; undefined unless both are there. */
+export function bodyMassIndex(weightKg: number | undefined, heightCm: number | undefined): number | undefined {
+  if (!isPositive(weightKg) || !isPositive(heightCm)) return undefined;
+  return weightKg / (heightCm / 100) ** 2;
+}
