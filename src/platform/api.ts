@@ -1,6 +1,6 @@
 // The platform interfaces the app uses. Screens and logic import only
 // src/platform/, never a plugin. Each interface has a browser, a native and an
-// in-memory implementation; `select.ts` picks one per interface.
+// in-memory implementation; `registry.ts` picks one per interface.
 
 /** Synchronous device key-value storage (the web view's local storage). */
 export interface KeyValueStore {

@@ -1,0 +1,1 @@
+export const clipboardRefusedMessage = 'Copie dans le presse-papiers refusée.';

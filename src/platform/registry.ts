@@ -1,0 +1,111 @@
+import type {
+  AppLifecycle,
+  Clipboard,
+  Downloader,
+  ExternalOpener,
+  FileInput,
+  FilePicker,
+  FileSystem,
+  KeyValueStore,
+  PreferencesStore,
+  ShareSheet,
+} from './api';
+import { createBrowserClipboard } from './clipboard.browser';
+import { createNativeClipboard } from './clipboard.native';
+import { isNativePlatform } from './detect';
+import { createBrowserDownloader } from './download.browser';
+import { createNativeDownloader } from './download.native';
+import { createBrowserFileInput } from './file-input.browser';
+import { createNativeFileInput } from './file-input.native';
+import { createBrowserFiles } from './files.browser';
+import { createNativeFiles } from './files.native';
+import { createBrowserLifecycle } from './lifecycle.browser';
+import { createNativeLifecycle } from './lifecycle.native';
+import { createBrowserOpener } from './opener.browser';
+import { createNativeOpener } from './opener.native';
+import { createBrowserPicker } from './picker.browser';
+import { createNativePicker } from './picker.native';
+import { createBrowserPreferences } from './preferences.browser';
+import { createNativePreferences } from './preferences.native';
+import { createBrowserShare } from './share.browser';
+import { createNativeShare } from './share.native';
+import { createBrowserKeyValue } from './storage.browser';
+import { createNativeKeyValue } from './storage.native';
+
+/** One implementation of every platform interface. */
+export interface Platform {
+  keyValue: KeyValueStore;
+  preferences: PreferencesStore;
+  files: FileSystem;
+  share: ShareSheet;
+  picker: FilePicker;
+  fileInput: FileInput;
+  download: Downloader;
+  opener: ExternalOpener;
+  lifecycle: AppLifecycle;
+  clipboard: Clipboard;
+}
+
+export type PlatformPart = keyof Platform;
+
+type Factories = { readonly [K in PlatformPart]: () => Platform[K] };
+
+const browserFactories: Factories = Object.freeze({
+  keyValue: createBrowserKeyValue,
+  preferences: createBrowserPreferences,
+  files: createBrowserFiles,
+  share: createBrowserShare,
+  picker: createBrowserPicker,
+  fileInput: createBrowserFileInput,
+  download: createBrowserDownloader,
+  opener: createBrowserOpener,
+  lifecycle: createBrowserLifecycle,
+  clipboard: createBrowserClipboard,
+});
+
+const nativeFactories: Factories = Object.freeze({
+  keyValue: createNativeKeyValue,
+  preferences: createNativePreferences,
+  files: createNativeFiles,
+  share: createNativeShare,
+  picker: createNativePicker,
+  fileInput: createNativeFileInput,
+  download: createNativeDownloader,
+  opener: createNativeOpener,
+  lifecycle: createNativeLifecycle,
+  clipboard: createNativeClipboard,
+});
+
+const partNames: readonly PlatformPart[] = Object.freeze(Object.keys(browserFactories) as PlatformPart[]);
+
+// Installed implementations win; otherwise each part is chosen at its first
+// use (native shell or browser) and kept until the next reset.
+let installed: Partial<Platform> = {};
+let chosen: Partial<Platform> = {};
+
+/** The implementation in use for one interface. */
+export function platform<K extends PlatformPart>(part: K): Platform[K] {
+  const override = installed[part];
+  if (override) return override;
+  const existing = chosen[part];
+  if (existing) return existing;
+  const created = (isNativePlatform() ? nativeFactories : browserFactories)[part]();
+  chosen = { ...chosen, [part]: created };
+  return created;
+}
+
+/** Replaces some implementations (tests, the simulated phone); the others stay as they are. */
+export function installPlatform(partial: Partial<Platform>): void {
+  let next: Partial<Platform> = installed;
+  for (const name of partNames) {
+    const implementation = Object.prototype.hasOwnProperty.call(partial, name) ? partial[name] : undefined;
+    if (implementation) next = { ...next, [name]: implementation };
+  }
+  installed = next;
+}
+
+/** Drops every installed implementation and every choice: the next use decides again. */
+export function resetPlatform(): void {
+  installed = {};
+  chosen = {};
+}

@@ -1,0 +1,103 @@
+/**
+ * The simulated phone: the app runs as in the native shell, on the in-memory
+ * implementations of every platform interface, so that browser tests can walk
+ * the phone-only paths (Documents copy, share sheet, back button, resume).
+ * Only a test entry imports this module; the production bundle never does.
+ *
+ * `installSimulatedPhone()` exposes the fakes on `window.__kemtoPhone`:
+ *
+ *   lifecycle.emitBack() / emitResume() / emitPause()   press back, come back, leave
+ *   lifecycle.exits, lifecycle.exited, lifecycle.reloads  leave-the-app and reload requests
+ *   lifecycle.listenerCount('back' | 'resume' | 'pause')
+ *   lifecycle.setBuildNumber('42')                        installed build number ("1" at start)
+ *   files.read(folder, path)          text of a file, e.g. files.read('documents', 'KEMTO/mon-suivi.kemto')
+ *   files.readBase64(folder, path), files.list(folder), files.put(folder, path, text)
+ *   files.failWrites(folder, on), files.failReads(folder, on), files.failRenames(on),
+ *   files.failNextWriteAfter(chars?)  a write that stops part-way, then fails
+ *                                     (folders: 'data' app-private, 'documents', 'cache')
+ *   share.requests                    [{ title, text, files, dialogTitle }], files as 'memory://folder/path'
+ *   share.cancelNext(), share.failNext(message)
+ *   picker.queue({ name, mimeType?, data? } | null), picker.cancel(), picker.requests, picker.waiting
+ *                                     data is base64; an opening with nothing queued waits for the answer
+ *   fileInput.queue(new File([...], name) | null), fileInput.requests, fileInput.waiting
+ *   download.downloads, download.text(index?)
+ *   opener.opened                     addresses sent to the system browser
+ *   clipboard.copied, clipboard.refuseNext()
+ *   keyValue.snapshot(), keyValue.failWrites(on)       the web view's local storage
+ *   preferences.snapshot(), preferences.failWrites(on) the native preferences
+ *   wipe()                            empties every store, as a fresh install
+ *
+ * Files, local storage and preferences are kept in the tab's session storage
+ * (unless `persist: false`), so a page reload finds them again like the phone would.
+ * The reload requested by the app (`reloadInterface`) really reloads the page.
+ */
+import { forceNativePlatform } from './detect';
+import { createMemoryClipboard, type MemoryClipboard } from './clipboard.memory';
+import { createMemoryDownloader, type MemoryDownloader } from './download.memory';
+import { createMemoryFileInput, type MemoryFileInput } from './file-input.memory';
+import { createMemoryFiles, type MemoryFiles } from './files.memory';
+import { createMemoryLifecycle, type MemoryLifecycle } from './lifecycle.memory';
+import { createMemoryOpener, type MemoryOpener } from './opener.memory';
+import { createMemoryPicker, type MemoryPicker } from './picker.memory';
+import { createMemoryPreferences, type MemoryPreferences } from './preferences.memory';
+import { installPlatform, resetPlatform } from './registry';
+import { createMemoryShare, type MemoryShare } from './share.memory';
+import { createMemoryKeyValue, type MemoryKeyValue } from './storage.memory';
+
+export interface SimulatedPhone {
+  keyValue: MemoryKeyValue;
+  preferences: MemoryPreferences;
+  files: MemoryFiles;
+  share: MemoryShare;
+  picker: MemoryPicker;
+  fileInput: MemoryFileInput;
+  download: MemoryDownloader;
+  opener: MemoryOpener;
+  lifecycle: MemoryLifecycle;
+  clipboard: MemoryClipboard;
+  /** Empties every store, including what was kept for reloads. */
+  wipe(): void;
+}
+
+declare global {
+  interface Window {
+    __kemtoPhone?: SimulatedPhone;
+  }
+}
+
+export interface SimulatedPhoneOptions {
+  /** Keep files, local storage and preferences across page reloads (default true). */
+  persist?: boolean;
+  /** The installed build number (default "1"). */
+  buildNumber?: string | null;
+}
+
+export function installSimulatedPhone(options: SimulatedPhoneOptions = {}): SimulatedPhone {
+  const persist = options.persist ?? true;
+  const keyValue = createMemoryKeyValue({ persist });
+  const preferences = createMemoryPreferences({ persist });
+  const files = createMemoryFiles({ persist });
+  const phone: SimulatedPhone = {
+    keyValue,
+    preferences,
+    files,
+    share: createMemoryShare(),
+    picker: createMemoryPicker(),
+    fileInput: createMemoryFileInput(),
+    download: createMemoryDownloader(),
+    opener: createMemoryOpener(),
+    lifecycle: createMemoryLifecycle({ reloadPage: true, buildNumber: options.buildNumber === undefined ? '1' : options.buildNumber }),
+    clipboard: createMemoryClipboard(),
+    wipe() {
+      keyValue.clear();
+      preferences.clear();
+      files.clear();
+    },
+  };
+  forceNativePlatform(true);
+  resetPlatform();
+  const { wipe: _wipe, ...parts } = phone;
+  installPlatform(parts);
+  window.__kemtoPhone = phone;
+  return phone;
+}
