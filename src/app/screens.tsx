@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { TabId } from './context';
+import { HomeStandIn } from './HomeStandIn';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const titles: Record<TabId, string> = {
@@ -20,7 +21,7 @@ function placeholder(tab: TabId): ComponentType {
 
 /** The screen of each tab. */
 export const tabScreens: Record<TabId, ComponentType> = {
-  home: placeholder('home'),
+  home: HomeStandIn,
   library: placeholder('library'),
   tracker: placeholder('tracker'),
   health: placeholder('health'),

@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+import { acceptConsent, createProfile, expectMainScreen } from './helpers';
+
+test('a new user walks consent, the first-run profile and reaches the main screen; a reload keeps it', async ({ page }) => {
+  await page.goto('/');
+  await acceptConsent(page);
+  await createProfile(page);
+  await expectMainScreen(page);
+
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? 'null'));
+  expect(stored.format).toBe('kemto');
+  expect(stored.profile).toMatchObject({ sex: 'H', heightCm: 180 });
+  expect(stored.body).toHaveLength(1);
+  expect(stored.settings.consentLog).toHaveLength(1);
+
+  await page.reload();
+  await expectMainScreen(page);
+  await expect(page.getByText('À lire avant d’utiliser l’application')).toHaveCount(0);
+});
+
+test('the first-run profile keeps its button disabled for a height typed as 1,80 and offers the cycle only to women', async ({ page }) => {
+  await page.goto('/');
+  await acceptConsent(page);
+  await page.getByRole('button', { name: 'Femme' }).click();
+  await expect(page.getByText('Cycle menstruel')).toBeVisible();
+  await page.getByPlaceholder('178').fill('1,80');
+  await page.getByPlaceholder('80', { exact: true }).fill('80');
+  await expect(page.getByRole('button', { name: 'Créer mon fichier' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Homme' }).click();
+  await expect(page.getByText('Cycle menstruel')).toHaveCount(0);
+});
+
+test('"Passer pour l’instant" reaches the main screen without a profile', async ({ page }) => {
+  await page.goto('/');
+  await acceptConsent(page);
+  await page.getByRole('button', { name: 'Passer pour l’instant' }).click();
+  await expectMainScreen(page);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? 'null'));
+  expect(stored.profile).toEqual({});
+  expect(stored.settings).toMatchObject({ onboarded: true, disclaimerAccepted: true });
+});
+
+test('"J’ai déjà un fichier .kemto (copie)" refuses a wrong file and opens a right one', async ({ page }) => {
+  await page.goto('/');
+  await acceptConsent(page);
+
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'J’ai déjà un fichier .kemto (copie)' }).click();
+  await (await chooser).setFiles({ name: 'x.kemto', mimeType: 'application/json', buffer: Buffer.from('{"format":"autre"}') });
+  await expect(page.locator('.error-box')).toHaveText("Ce fichier n'est pas un fichier .kemto valide.");
+
+  const copy = {
+    format: 'kemto',
+    createdAt: '2026-01-01T00:00:00.000Z',
+    updatedAt: '2026-01-02T00:00:00.000Z',
+    profile: { sex: 'F', heightCm: 165 },
+    settings: { fileName: 'ma-copie' },
+    protocols: [],
+    doses: [],
+    body: [{ id: 'b1', date: '2026-01-01', weightKg: 60 }],
+    blood: [],
+    customMarkers: [],
+  };
+  chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'J’ai déjà un fichier .kemto (copie)' }).click();
+  await (await chooser).setFiles({ name: 'ma-copie.kemto', mimeType: 'application/octet-stream', buffer: Buffer.from(JSON.stringify(copy)) });
+  await expectMainScreen(page);
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? '{}').settings?.fileName))
+    .toBe('ma-copie');
+});
+
+test('an unreadable stored document is set aside, never overwritten', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('kemto-file', '{"format":"kemto", broken'));
+  await page.reload();
+  await acceptConsent(page);
+  await page.getByRole('button', { name: 'Passer pour l’instant' }).click();
+  await expectMainScreen(page);
+  const aside = await page.evaluate(() => localStorage.getItem('kemto-file-illisible'));
+  expect(aside).toBe('{"format":"kemto", broken');
+});

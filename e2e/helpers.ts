@@ -1,0 +1,34 @@
+import { expect, type Page } from '@playwright/test';
+
+export const tabLabels = ['Accueil', 'Fiches', 'Dazar', 'Santé', 'Calcul', 'Fichier'];
+
+/** Ticks both declarations and accepts the terms. */
+export async function acceptConsent(page: Page): Promise<void> {
+  await expect(page.getByText('À lire avant d’utiliser l’application')).toBeVisible();
+  const accept = page.getByRole('button', { name: 'J’accepte et je continue' });
+  const boxes = page.getByRole('checkbox');
+  await boxes.nth(0).check();
+  await expect(accept).toBeDisabled();
+  await boxes.nth(1).check();
+  await accept.click();
+}
+
+/** Fills the first-run profile of a man of 180 cm and 80 kg and creates the file. */
+export async function createProfile(page: Page): Promise<void> {
+  await expect(page.getByText('Votre profil en 30 secondes')).toBeVisible();
+  await page.getByRole('button', { name: 'Homme' }).click();
+  await page.getByPlaceholder('178').fill('180');
+  await page.getByPlaceholder('80', { exact: true }).fill('80');
+  await expect(page.getByText('IMC :')).toContainText('24.7');
+  await page.getByRole('button', { name: 'Créer mon fichier' }).click();
+}
+
+export function tabBar(page: Page) {
+  return page.getByRole('navigation', { name: 'Navigation' });
+}
+
+export async function expectMainScreen(page: Page): Promise<void> {
+  const bar = tabBar(page);
+  await expect(bar).toBeVisible();
+  for (const label of tabLabels) await expect(bar.getByRole('button', { name: label })).toBeVisible();
+}

@@ -1,0 +1,139 @@
+import { forceNativePlatform } from '../platform/detect';
+import { createMemoryFiles, type MemoryFiles } from '../platform/files.memory';
+import { installPlatform, resetPlatform } from '../platform/registry';
+import { createMemoryKeyValue, type MemoryKeyValue } from '../platform/storage.memory';
+import { newDefaultDocument } from './defaults';
+import type { TrackingDocument } from './model';
+import {
+  browserDocumentKey,
+  browserPlaceLabel,
+  browserRecoveryKey,
+  dataFileName,
+  internalPlaceLabel,
+  isDocumentsCopyHeld,
+  loadDocument,
+  releaseDocumentsCopy,
+  resetStorageState,
+  saveDocument,
+} from './storage';
+
+function docNamed(fileName: string, extra: Partial<TrackingDocument> = {}): TrackingDocument {
+  const doc = newDefaultDocument();
+  return { ...doc, settings: { ...doc.settings, fileName, disclaimerAccepted: true }, ...extra };
+}
+
+afterEach(() => {
+  resetPlatform();
+  forceNativePlatform(null);
+  resetStorageState();
+});
+
+describe('on the phone', () => {
+  let files: MemoryFiles;
+  beforeEach(() => {
+    forceNativePlatform(true);
+    files = createMemoryFiles();
+    installPlatform({ files });
+  });
+
+  test('a save writes the compact main file and the indented readable copy', async () => {
+    const doc = docNamed('Mon suivi', { futureKey: 1 });
+    await expect(saveDocument(doc)).resolves.toBe('Documents/KEMTO/Mon-suivi.kemto');
+    expect(files.read('data', dataFileName)).toBe(JSON.stringify(doc));
+    expect(files.read('documents', 'KEMTO/Mon-suivi.kemto')).toBe(JSON.stringify(doc, null, 1));
+    expect(files.list('data')).toEqual([dataFileName]);
+    const loaded = await loadDocument();
+    expect(loaded?.futureKey).toBe(1);
+  });
+
+  test('a Documents folder that cannot be written is tried once per run', async () => {
+    files.failWrites('documents', true);
+    await expect(saveDocument(docNamed('a'))).resolves.toBe(internalPlaceLabel);
+    files.failWrites('documents', false);
+    await expect(saveDocument(docNamed('a'))).resolves.toBe(internalPlaceLabel);
+    expect(files.list('documents')).toEqual([]);
+  });
+
+  test('a save that fails half-way leaves the previous document readable', async () => {
+    await saveDocument(docNamed('first'));
+    files.failNextWriteAfter(10);
+    await expect(saveDocument(docNamed('second'))).rejects.toThrow();
+    expect((await loadDocument())?.settings.fileName).toBe('first');
+    expect(files.list('data')).toEqual([dataFileName]);
+  });
+
+  test('saves never overlap and the last one wins', async () => {
+    const saves = ['a', 'b', 'c'].map((name) => saveDocument(docNamed(name)));
+    await Promise.all(saves);
+    expect((await loadDocument())?.settings.fileName).toBe('c');
+  });
+
+  test('an unreadable stored document survives a start: set aside, copies held until the user acts', async () => {
+    files.put('data', dataFileName, '{"format":"kemto",');
+    files.put('documents', 'KEMTO/mon-suivi.kemto', '{"format":"kemto","doses":[{"id":"precious"}]}');
+    expect(await loadDocument()).toBeNull();
+    expect(isDocumentsCopyHeld()).toBe(true);
+    const aside = files.list('data').find((p) => p.startsWith('suivi-courant.illisible'));
+    expect(aside && files.read('data', aside)).toBe('{"format":"kemto",');
+
+    await expect(saveDocument(newDefaultDocument())).resolves.toBe(internalPlaceLabel);
+    expect(files.read('documents', 'KEMTO/mon-suivi.kemto')).toContain('precious');
+
+    releaseDocumentsCopy();
+    await expect(saveDocument(newDefaultDocument())).resolves.toBe('Documents/KEMTO/mon-suivi.kemto');
+  });
+
+  test('a second unreadable start does not overwrite the first recovery', async () => {
+    files.put('data', dataFileName, 'one');
+    await loadDocument();
+    files.put('data', dataFileName, 'two');
+    await loadDocument();
+    const texts = files.list('data').map((p) => files.read('data', p));
+    expect(texts).toEqual(expect.arrayContaining(['one', 'two']));
+  });
+
+  test('no file loads as nothing, without setting anything aside', async () => {
+    expect(await loadDocument()).toBeNull();
+    expect(isDocumentsCopyHeld()).toBe(false);
+  });
+});
+
+describe('in a browser', () => {
+  let kv: MemoryKeyValue;
+  beforeEach(() => {
+    forceNativePlatform(false);
+    kv = createMemoryKeyValue();
+    installPlatform({ keyValue: kv });
+  });
+
+  test('the document is one compact value', async () => {
+    const doc = docNamed('x');
+    await expect(saveDocument(doc)).resolves.toBe(browserPlaceLabel);
+    expect(kv.get(browserDocumentKey)).toBe(JSON.stringify(doc));
+    expect((await loadDocument())?.settings.fileName).toBe('x');
+  });
+
+  test.each([[''], [null]])('an empty value (%j) loads as nothing', async (value) => {
+    if (value !== null) kv.set(browserDocumentKey, value);
+    expect(await loadDocument()).toBeNull();
+    expect(kv.get(browserRecoveryKey)).toBeNull();
+  });
+
+  test.each([['not json'], ['{"format":"other"}']])('an unreadable value %j is set aside', async (text) => {
+    kv.set(browserDocumentKey, text);
+    expect(await loadDocument()).toBeNull();
+    expect(kv.get(browserRecoveryKey)).toBe(text);
+  });
+
+  test('a loaded document comes back with the disclaimer accepted', async () => {
+    kv.set(browserDocumentKey, JSON.stringify({ format: 'kemto', settings: { disclaimerAccepted: false } }));
+    expect((await loadDocument())?.settings.disclaimerAccepted).toBe(true);
+  });
+
+  test('a full storage makes the save fail', async () => {
+    installPlatform({
+      keyValue: { get: () => null, remove: () => undefined, set: () => { throw new Error('QuotaExceededError'); } },
+    });
+    await expect(saveDocument(docNamed('x'))).rejects.toThrow();
+  });
+});
