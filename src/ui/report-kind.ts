@@ -1,0 +1,2 @@
+/** What a report covers. */
+export type ReportKind = 'global' | 'protocols' | 'protocol' | 'body' | 'blood';
