@@ -1,0 +1,77 @@
+import { useEffect, useId, useRef, type ReactNode, type SyntheticEvent } from 'react';
+import { createPortal } from 'react-dom';
+import { registerBackCloser } from '../app/back-stack';
+import { holdPageScrollLock } from './scroll-lock';
+
+export interface BottomSheetProps {
+  title: ReactNode;
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+// React sends events from a portal up through the React tree, to the element
+// that opened the sheet and its ancestors (a tappable card, a label, a form).
+// They stop at the sheet's root so nothing behind the sheet reacts to them.
+function stop(event: SyntheticEvent): void {
+  event.stopPropagation();
+}
+
+const stoppedEvents = {
+  onDoubleClick: stop,
+  onMouseDown: stop,
+  onMouseUp: stop,
+  onPointerUp: stop,
+  onTouchStart: stop,
+  onTouchEnd: stop,
+  onKeyDown: stop,
+  onKeyUp: stop,
+  onChange: stop,
+  onInput: stop,
+  onSubmit: stop,
+  onFocus: stop,
+  onBlur: stop,
+} as const;
+
+/** The modal sheet of every form and detail, drawn at the top level of the page. */
+export function BottomSheet({ title, onClose, children }: BottomSheetProps) {
+  const titleId = useId();
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+  // A press that starts inside the sheet and ends on the backdrop is not a backdrop tap.
+  const pressStartedInside = useRef(false);
+
+  // Counted on mount and unmount: a sheet that disappears with its screen
+  // gives its hold back just like one that is closed.
+  useEffect(() => holdPageScrollLock(), []);
+  useEffect(() => registerBackCloser(() => onCloseRef.current()), []);
+
+  if (typeof document === 'undefined') return null;
+
+  return createPortal(
+    <div
+      className="sheet-backdrop"
+      {...stoppedEvents}
+      onPointerDown={(event) => {
+        event.stopPropagation();
+        pressStartedInside.current = event.target !== event.currentTarget;
+      }}
+      onClick={(event) => {
+        event.stopPropagation();
+        const onBackdrop = event.target === event.currentTarget && !pressStartedInside.current;
+        pressStartedInside.current = false;
+        if (onBackdrop) onCloseRef.current();
+      }}
+    >
+      <div className="sheet" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <div className="sheet-head">
+          <h2 id={titleId}>{title}</h2>
+          <button type="button" className="sheet-close" aria-label="Fermer" onClick={() => onCloseRef.current()}>
+            ✕
+          </button>
+        </div>
+        <div className="sheet-body">{children}</div>
+      </div>
+    </div>,
+    document.body,
+  );
+}
