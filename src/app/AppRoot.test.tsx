@@ -1,0 +1,178 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setClock } from '../document/clock';
+import { dataFileName, resetStorageState } from '../document/storage';
+import { forceNativePlatform } from '../platform/detect';
+import { resetPlatform } from '../platform/registry';
+import { installSimulatedPhone, type SimulatedPhone } from '../platform/simulated';
+import { AppRoot } from './AppRoot';
+import { consentKey, consentVersion } from './consent';
+import { useApp, type AppContextValue } from './context';
+import { tabScreens } from './screens';
+
+let phone: SimulatedPhone;
+let app: AppContextValue | null = null;
+const originalHome = tabScreens.home;
+
+function Probe() {
+  app = useApp();
+  return <h1>probe</h1>;
+}
+
+const readyDoc = {
+  format: 'kemto',
+  createdAt: '2026-01-01T00:00:00.000Z',
+  updatedAt: '2026-01-01T00:00:00.000Z',
+  profile: { sex: 'H' },
+  settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
+  protocols: [],
+  doses: [],
+  body: [],
+  blood: [],
+  customMarkers: [],
+};
+
+function storeConsent() {
+  phone.preferences.set(consentKey, JSON.stringify({ version: consentVersion, acceptedAt: '2026-01-01T00:00:00.000Z', items: [] }));
+}
+
+async function start() {
+  render(<AppRoot />);
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+function savedDoc() {
+  const text = phone.files.read('data', dataFileName);
+  return text ? JSON.parse(text) : null;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  setClock(() => new Date('2026-12-26T10:00:00.000Z'));
+  phone = installSimulatedPhone({ persist: false });
+  app = null;
+});
+
+afterEach(() => {
+  tabScreens.home = originalHome;
+  vi.useRealTimers();
+  setClock(null);
+  resetPlatform();
+  forceNativePlatform(null);
+  resetStorageState();
+});
+
+describe('the root on the phone', () => {
+  beforeEach(() => {
+    phone.files.put('data', dataFileName, JSON.stringify(readyDoc));
+    storeConsent();
+    tabScreens.home = Probe;
+  });
+
+  test('ten edits within 300 ms give a single save, 400 ms after the last one', async () => {
+    await start();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    const writes = vi.spyOn(phone.files, 'writeText');
+    for (let i = 0; i < 10; i++) {
+      if (i > 0) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(30);
+        });
+      }
+      act(() => app!.update((d) => ({ ...d, doses: [...d.doses, { id: `d${i}` } as never] })));
+    }
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(399);
+    });
+    expect(writes).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2);
+    });
+    // One save: the temporary main file, then the readable copy.
+    expect(writes.mock.calls.map((c) => c[0])).toEqual(['data', 'documents']);
+    expect(savedDoc().doses).toHaveLength(10);
+    expect(phone.files.read('documents', 'KEMTO/mon-suivi.kemto')).toContain('"d9"');
+  });
+
+  test('updates made in a row compose and are stamped; replace keeps the stamp', async () => {
+    await start();
+    act(() => {
+      app!.update((d) => ({ ...d, doses: [...d.doses, { id: 'a' } as never] }));
+      app!.update((d) => ({ ...d, doses: [...d.doses, { id: 'b' } as never] }));
+    });
+    expect(app!.data.doses.map((d) => d.id)).toEqual(['a', 'b']);
+    expect(app!.data.updatedAt).toBe('2026-12-26T10:00:00.000Z');
+    act(() => app!.replace((d) => ({ ...d, updatedAt: 'kept' })));
+    expect(app!.data.updatedAt).toBe('kept');
+  });
+
+  test('a pending save is flushed when the app goes to the background', async () => {
+    await start();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    act(() => app!.update((d) => ({ ...d, doses: [{ id: 'late' } as never] })));
+    await act(async () => {
+      phone.lifecycle.emitPause();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(savedDoc().doses).toEqual([{ id: 'late' }]);
+  });
+
+  test('the back button walks the history, then home, then leaves the app', async () => {
+    await start();
+    act(() => app!.go('calc'));
+    act(() => app!.go('library', 'p:tb-500'));
+    expect(app).not.toBeNull();
+    const back = () => act(() => phone.lifecycle.emitBack());
+    back();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Calcul');
+    back();
+    expect(screen.getByText('probe')).toBeInTheDocument();
+    expect(phone.lifecycle.exits).toBe(0);
+    back();
+    expect(phone.lifecycle.exits).toBe(1);
+  });
+});
+
+test('the back button first closes the open sheet', async () => {
+  phone.files.put('data', dataFileName, JSON.stringify(readyDoc));
+  storeConsent();
+  vi.useRealTimers();
+  render(<AppRoot />);
+  const user = userEvent.setup();
+  await user.click(await screen.findByRole('button', { name: /Je débute : comprendre les mots/ }));
+  expect(screen.getByRole('dialog')).toBeInTheDocument();
+  act(() => phone.lifecycle.emitBack());
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  expect(phone.lifecycle.exits).toBe(0);
+  act(() => phone.lifecycle.emitBack());
+  expect(phone.lifecycle.exits).toBe(1);
+});
+
+test('accepting the terms appends a stamped consent log entry and shows the first-run screen', async () => {
+  vi.useRealTimers();
+  render(<AppRoot />);
+  const user = userEvent.setup();
+  const boxes = await screen.findAllByRole('checkbox');
+  await user.click(boxes[0]);
+  expect(screen.getByRole('button', { name: 'J’accepte et je continue' })).toBeDisabled();
+  await user.click(boxes[1]);
+  await user.click(screen.getByRole('button', { name: 'J’accepte et je continue' }));
+  expect(await screen.findByText('Votre profil en 30 secondes')).toBeInTheDocument();
+  const record = JSON.parse((await phone.preferences.get(consentKey))!);
+  expect(record.version).toBe(consentVersion);
+  await vi.waitFor(() => expect(savedDoc()?.settings.consentLog).toEqual([{ version: consentVersion, at: record.acceptedAt }]));
+  expect(savedDoc().updatedAt).toBe('2026-12-26T10:00:00.000Z');
+});
+
+test('a consent of another version leads to the consent screen', async () => {
+  vi.useRealTimers();
+  phone.preferences.set(consentKey, JSON.stringify({ version: '1.0', acceptedAt: 'x', items: [] }));
+  render(<AppRoot />);
+  expect(await screen.findByText('À lire avant d’utiliser l’application')).toBeInTheDocument();
+});
