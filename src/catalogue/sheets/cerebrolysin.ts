@@ -14,9 +14,9 @@ export const cerebrolysin: CatalogEntry = {
   stacksWith: ['Semax', 'Pinealon', 'Cortagen'],
   doesNotStackWith: ['Aucun connu'],
   protocols: {
-    beginner: { dose: '1076 mg/jour (5 ml, IM)', frequency: '1x par jour', cycleDuration: '10 jours, 2 cycles/an' },
-    intermediate: { dose: '2152 mg (10 ml, IV lente)', frequency: '5 jours sur 7', cycleDuration: '4 semaines' },
-    aggressive: { dose: '6456 mg/jour (30 ml, perfusion IV)', frequency: '1x par jour', cycleDuration: '21 jours' },
+    beginner: { dose: '1076 mg/jour (5 ml en IM)', frequency: '1x par jour', cycleDuration: '10 jours, 2 cycles/an' },
+    intermediate: { dose: '2152 mg (10 ml en IV lente)', frequency: '5 jours sur 7', cycleDuration: '4 semaines' },
+    aggressive: { dose: '6456 mg/jour (30 ml en perfusion IV)', frequency: '1x par jour', cycleDuration: '21 jours' },
   },
   effects: [
     {
