@@ -47,7 +47,8 @@ export function createNativeFiles(): FileSystem {
     async rename(folder, from, to) {
       try {
         const directory = folderDirectory(folder);
-        // The plugin deletes an existing target before moving the file onto it.
+        // The plugin replaces an existing target. Depending on the platform this
+        // may be a delete then a move, so a crash in between can leave only `from`.
         await Filesystem.rename({ from, to, directory, toDirectory: directory });
       } catch (cause) {
         throw fileError('rename', cause);
