@@ -1,4 +1,5 @@
 import type { TabId } from './context';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { tabScreens } from './screens';
 import { appTabs, isTabLit } from './tabs';
 
@@ -11,7 +12,9 @@ export function MainScreen({ tab, param, onTab }: { tab: TabId; param: string | 
   return (
     <div className="main-screen">
       <main className="tab-screen">
-        <Screen key={`${tab}|${param ?? ''}`} />
+        <ScreenErrorBoundary key={`${tab}|${param ?? ''}`}>
+          <Screen />
+        </ScreenErrorBoundary>
       </main>
       {/* The time-zone sheet and the update prompt take their place here. */}
       <nav className="tabbar" aria-label="Navigation">
