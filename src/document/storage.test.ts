@@ -92,6 +92,11 @@ describe('on the phone', () => {
     expect(texts).toEqual(expect.arrayContaining(['one', 'two']));
   });
 
+  test('a save interrupted between removing the old file and moving the new one is found again', async () => {
+    files.put('data', 'suivi-courant.kemto.tmp', JSON.stringify(docNamed('latest')));
+    expect((await loadDocument())?.settings.fileName).toBe('latest');
+  });
+
   test('no file loads as nothing, without setting anything aside', async () => {
     expect(await loadDocument()).toBeNull();
     expect(isDocumentsCopyHeld()).toBe(false);

@@ -89,7 +89,7 @@ export async function loadDocument(): Promise<TrackingDocument | null> {
   } catch {
     exists = false;
   }
-  if (!exists) return null;
+  if (!exists) return recoverInterruptedSave();
   try {
     const text = await readTextFile('data', dataFileName);
     if (text.trim() === '') throw new Error('empty');
@@ -101,6 +101,19 @@ export async function loadDocument(): Promise<TrackingDocument | null> {
     } catch {
       // Nothing more can be done here; the next save writes a new file.
     }
+    return null;
+  }
+}
+
+/**
+ * A rename that removes its target before moving the new file leaves only the
+ * temporary file when the app dies in between: that file is the latest save.
+ */
+async function recoverInterruptedSave(): Promise<TrackingDocument | null> {
+  try {
+    if (!(await fileExists('data', tempFileName))) return null;
+    return parseDocumentText(await readTextFile('data', tempFileName));
+  } catch {
     return null;
   }
 }
