@@ -1,4 +1,4 @@
-import { currentLanguage, languages, setLanguage, type LanguageId } from '../i18n/language';
+import { currentLanguage, languages, setLanguage } from '../i18n/language';
 
 /** The language choice; kept out of translation so every option stays in its own language. */
 export function LanguagePicker({ full }: { full?: boolean }) {
@@ -10,7 +10,7 @@ export function LanguagePicker({ full }: { full?: boolean }) {
       value={currentLanguage()}
       onChange={(event) => {
         const chosen = languages.find((l) => l.id === event.currentTarget.value);
-        if (chosen) setLanguage(chosen.id as LanguageId);
+        if (chosen) setLanguage(chosen.id);
       }}
     >
       {languages.map((language) => (

@@ -70,6 +70,7 @@ test('"Voir tout le lexique" replaces the term by the lexicon, which closes with
   await user.click(within(lexicon).getByRole('button', { name: 'Fermer' }));
   expect(screen.queryByRole('dialog')).toBeNull();
   expect(isPageScrollLocked()).toBe(false);
+  expect(chip).toHaveFocus();
   // Opening the chip again starts from the term, not the lexicon.
   await user.click(chip);
   expect(screen.getByRole('dialog', { name: 'Eau bactériostatique' })).toBeInTheDocument();
