@@ -7,6 +7,7 @@ test('a new user walks consent, the first-run profile and reaches the main scree
   await createProfile(page);
   await expectMainScreen(page);
 
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('kemto-file') ?? '')).toContain('"heightCm":180');
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? 'null'));
   expect(stored.format).toBe('kemto');
   expect(stored.profile).toMatchObject({ sex: 'H', heightCm: 180 });
@@ -35,6 +36,7 @@ test('"Passer pour l’instant" reaches the main screen without a profile', asyn
   await acceptConsent(page);
   await page.getByRole('button', { name: 'Passer pour l’instant' }).click();
   await expectMainScreen(page);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('kemto-file') ?? '')).toContain('"onboarded":true');
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? 'null'));
   expect(stored.profile).toEqual({});
   expect(stored.settings).toMatchObject({ onboarded: true, disclaimerAccepted: true });
@@ -71,12 +73,17 @@ test('"J’ai déjà un fichier .kemto (copie)" refuses a wrong file and opens a
 });
 
 test('an unreadable stored document is set aside, never overwritten', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('kemto-file', '{"format":"kemto", broken');
+    }
+  });
   await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('kemto-file', '{"format":"kemto", broken'));
-  await page.reload();
   await acceptConsent(page);
   await page.getByRole('button', { name: 'Passer pour l’instant' }).click();
   await expectMainScreen(page);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('kemto-file') ?? '')).toContain('"onboarded":true');
   const aside = await page.evaluate(() => localStorage.getItem('kemto-file-illisible'));
   expect(aside).toBe('{"format":"kemto", broken');
 });

@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { acceptConsent, createProfile, expectMainScreen, tabBar } from './helpers';
 
 // The app on the simulated phone: native paths on in-memory platform fakes.
 const phoneUrl = '/?phone';
-
-function phone<T>(page: Page, fn: (p: NonNullable<Window['__kemtoPhone']>) => T): Promise<T> {
-  return page.evaluate(fn as never) as Promise<T>;
-}
 
 test('on the phone the readable copy lands in Documents/KEMTO and the document survives a restart', async ({ page }) => {
   await page.goto(phoneUrl);
@@ -50,8 +46,10 @@ test('on the phone the back button closes the open sheet first, then walks back 
 test('on the phone a copy opened from the file picker replaces the first-run document; a cancelled picker shows nothing', async ({ page }) => {
   await page.goto(phoneUrl);
   await acceptConsent(page);
-  await phone(page, (p) => p.picker.cancel());
   await page.getByRole('button', { name: 'J’ai déjà un fichier .kemto (copie)' }).click();
+  await expect.poll(() => page.evaluate(() => window.__kemtoPhone!.picker.waiting)).toBeTruthy();
+  await page.evaluate(() => window.__kemtoPhone!.picker.cancel());
+  await expect(page.getByText('Votre profil en 30 secondes')).toBeVisible();
   await expect(page.locator('.error-box')).toHaveCount(0);
 
   await page.evaluate(() => {
