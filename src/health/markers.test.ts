@@ -1,4 +1,4 @@
-import { defaultMarkers, makeMarkerDef, markerGroups, markerList, markerMap, traceElementMarkerKeys } from './markers';
+import { builtInMarker, defaultMarkers, makeMarkerDef, markerGroups, markerList, markerMap, traceElementMarkerKeys } from './markers';
 
 test('50 built-in markers in 9 groups, in table order', () => {
   expect(defaultMarkers).toHaveLength(50);
@@ -74,5 +74,8 @@ describe('markerList', () => {
     expect(map.get('__proto__')).toBeUndefined();
     expect(map.get('constructor')).toBeUndefined();
     expect(map.get('tsh')?.name).toBe('TSH');
+    expect(builtInMarker('constructor')).toBeUndefined();
+    expect(builtInMarker('__proto__')).toBeUndefined();
+    expect(builtInMarker('hb')?.unit).toBe('g/dL');
   });
 });

@@ -122,6 +122,10 @@ describe('snapTiersToInterval', () => {
     expect(snapTiersToInterval([tier('A', 20, 1, { perWeek: 3 })], 14)[0].days).toBe(20);
   });
 
+  test('a tier perWeek that is not a finite number above 0 is ignored: the argument applies', () => {
+    expect(snapTiersToInterval([tier('A', 20, 1, { perWeek: 0 }), tier('B', 20, 1, { perWeek: NaN })], 14).map((t) => t.days)).toEqual([14, 14]);
+  });
+
   test('a sparse tier rate snaps to its own interval, whatever the argument', () => {
     expect(snapTiersToInterval([tier('A', 40, 1, { perWeek: 0.5 })], 0)[0].days).toBe(42);
   });
