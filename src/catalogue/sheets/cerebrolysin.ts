@@ -6,7 +6,7 @@ export const cerebrolysin: CatalogEntry = {
   scientificName:
     'Préparation de peptides de faible poids moléculaire et d’acides aminés libres issus de cerveau porcin (215,2 mg par mL)',
   synonyms: ['Cerebrolysine', 'Cerebrolysin', 'FPF-1070'],
-  category: 'Nootropique',
+  category: 'Neuroprotection / Cognition',
   halfLife: 'Non établie (mélange de peptides et d’acides aminés, sans demi-vie unique mesurable)',
   effectDuration: 'Effets neurotrophiques décrits pendant plusieurs semaines après une cure de 10 à 20 administrations',
   recommendedCycle:

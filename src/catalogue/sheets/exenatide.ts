@@ -12,7 +12,7 @@ export const exenatide: CatalogEntry = {
   stacksWith: ['MOTS-c', 'Lipo-C B12'],
   doesNotStackWith: [
     'Sémaglutide, Tirzépatide ou Liraglutide (même classe, effets additifs)',
-    'Pramlintide (ralentissement additif de la vidange gastrique)',
+    'Pramlintide le même jour (ralentissement additif de la vidange gastrique)',
     'Insuline ou sulfamides hypoglycémiants (risque d’hypoglycémie)',
     'Warfarine (surveiller l’INR)',
   ],

@@ -6,7 +6,7 @@ export const pt141: CatalogEntry = {
   scientificName: 'Ac-Nle-cyclo[Asp-His-D-Phe-Arg-Trp-Lys]-OH',
   synonyms: ['Bremelanotide', 'Brémélanotide', 'Vyleesi'],
   category: 'Fonction sexuelle',
-  halfLife: '~2.7 heures',
+  halfLife: '~2,7 heures',
   effectDuration: 'Plusieurs heures après l’injection',
   recommendedCycle: 'À la demande : au plus 1 dose par 24 heures et 8 doses par mois',
   stacksWith: ['Ocytocine', 'Kisspeptine-10'],
