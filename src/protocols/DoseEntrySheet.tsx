@@ -1,0 +1,157 @@
+import { useRef, useState } from 'react';
+import { useApp } from '../app/context';
+import { nowLocalDateTime } from '../document/dates';
+import { SyringeDosePanel } from '../calculator/SyringeDosePanel';
+import { BottomSheet, DecimalInput, FormField } from '../ui';
+import { doseUnitLabel } from './dose-display';
+import {
+  canSaveDose,
+  doseEntryFromForm,
+  isFirstDose,
+  partnersTakenOnDay,
+  plannedHint,
+  proposedDose,
+  siteAfterTap,
+  testDoseChips,
+  typedDose,
+  wellbeingAfterTap,
+} from './dose-entry';
+import { isNasal } from './nasal';
+import { appendRecord, doseList, doseSiteLabels } from './records';
+import { pointNumber } from './rounding';
+import type { Protocol } from './types';
+import './dose-sheets.css';
+
+export interface DoseEntrySheetProps {
+  protocol: Protocol;
+  onClose: () => void;
+}
+
+const wellbeingRanks = [1, 2, 3, 4, 5] as const;
+
+/**
+ * The protocols that interfere with this one when taken the same day. The
+ * interaction tables come with the safety warnings; until then there are none
+ * and the warning below stays hidden.
+ */
+function sameDayPartners(_protocol: Protocol, _protocols: readonly Protocol[]): Protocol[] {
+  return [];
+}
+
+/** Logs one dose of a protocol. */
+export function DoseEntrySheet({ protocol, onClose }: DoseEntrySheetProps) {
+  const { data, update } = useApp();
+  const [start] = useState(() => {
+    const date = nowLocalDateTime();
+    const dose = proposedDose(protocol, date);
+    return { date, doseText: dose === 0 ? '' : pointNumber(dose) };
+  });
+  const [date, setDate] = useState(start.date);
+  const [doseText, setDoseText] = useState(start.doseText);
+  const [site, setSite] = useState('');
+  const [wellbeing, setWellbeing] = useState(0);
+  const [note, setNote] = useState('');
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  const doses = doseList(data);
+  const planned = proposedDose(protocol, date);
+  const nasal = isNasal(protocol);
+  const unit = doseUnitLabel(protocol);
+  const sites = doseSiteLabels(protocol.route);
+  const chips = testDoseChips(protocol, planned);
+  const takenToday = partnersTakenOnDay(sameDayPartners(protocol, data.protocols ?? []), doses, date);
+  const canSave = !saving && canSaveDose(date, doseText, planned);
+
+  const save = () => {
+    if (savingRef.current || !canSaveDose(date, doseText, planned)) return;
+    savingRef.current = true;
+    setSaving(true);
+    const entry = doseEntryFromForm(protocol.id, { date, doseText, site, wellbeing, note });
+    update((doc) => appendRecord(doc, 'doses', entry));
+    onClose();
+  };
+
+  return (
+    <BottomSheet title={`Prise — ${protocol.name}`} onClose={onClose}>
+      <div className="dose-sheet">
+        <FormField label="Date et heure">
+          <input type="datetime-local" value={date} onChange={(event) => setDate(event.currentTarget.value)} />
+        </FormField>
+
+        {takenToday.length > 0 && (
+          <div className="box red">
+            <strong>Déjà pris ce jour : {takenToday.map((p) => p.name).join(', ')}</strong>
+          </div>
+        )}
+
+        {/* The first-dose advice of the safety warnings wraps these choices. */}
+        {isFirstDose(doses, protocol.id) && chips.length > 0 && (
+          <div className="first-dose-choices dose-chips">
+            {chips.map((chip) => (
+              <button
+                key={chip.text + chip.label}
+                type="button"
+                className={doseText === chip.text ? 'dose-chip on' : 'dose-chip'}
+                aria-pressed={doseText === chip.text}
+                onClick={() => setDoseText(chip.text)}
+              >
+                {chip.label}
+              </button>
+            ))}
+          </div>
+        )}
+
+        <FormField label={`Dose (${unit})`} help={unit === 'mL' ? 'ml' : 'mg'} hint={plannedHint(protocol, planned)}>
+          <DecimalInput value={doseText} onChange={setDoseText} />
+        </FormField>
+
+        {/* Spray protocols count their doses in sprays; that display comes with the spray mode. */}
+        {!nasal && <SyringeDosePanel protocol={protocol} doseMg={typedDose(doseText)} />}
+
+        {sites.length > 0 && (
+          <FormField label="Site">
+            <div className="dose-chips" role="group" aria-label="Site">
+              {sites.map((label) => (
+                <button
+                  key={label}
+                  type="button"
+                  className={site === label ? 'dose-chip on' : 'dose-chip'}
+                  aria-pressed={site === label}
+                  onClick={() => setSite((current) => siteAfterTap(current, label))}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+          </FormField>
+        )}
+
+        <FormField label="Ressenti">
+          <div className="wellbeing-row" role="group" aria-label="Ressenti">
+            {wellbeingRanks.map((rank) => (
+              <button
+                key={rank}
+                type="button"
+                className={wellbeing >= rank ? 'wellbeing-dot on' : 'wellbeing-dot'}
+                aria-label={`${rank} sur 5`}
+                aria-pressed={wellbeing >= rank}
+                onClick={() => setWellbeing((current) => wellbeingAfterTap(current, rank))}
+              >
+                ●
+              </button>
+            ))}
+          </div>
+        </FormField>
+
+        <FormField label="Note">
+          <input type="text" value={note} placeholder="Observation, effet ressenti…" onChange={(event) => setNote(event.currentTarget.value)} />
+        </FormField>
+
+        <button type="button" className="btn primary full" disabled={!canSave} onClick={save}>
+          Enregistrer la prise
+        </button>
+      </div>
+    </BottomSheet>
+  );
+}
