@@ -1,0 +1,52 @@
+import { findBlend } from '../catalogue/blends';
+import { findCatalogEntry, sortedCatalog } from '../catalogue/catalog';
+import type { CatalogEntry } from '../catalogue/types';
+import { blendHeading, chooserEntries, chooserMatches, levelChoiceLine, partNameWithoutNote, wizardTitle } from './creation-texts';
+
+const entry = (id: string): CatalogEntry => findCatalogEntry(id) as CatalogEntry;
+
+test.each([
+  ['stack', undefined, 'Suivre ce stack'],
+  ['entry', 'TB-500', 'Suivre TB-500'],
+  ['free', undefined, 'Nouveau protocole'],
+] as const)('the %s wizard is titled %j', (kind, name, title) => {
+  expect(wizardTitle(kind, name)).toBe(title);
+});
+
+test('a blend heading names each part without its note, with its amount', () => {
+  expect(blendHeading(findBlend('cjc-1295-ipamorelin')!)).toBe('Blend déjà mélangé (CJC-1295 5 mg + Ipamorelin 5 mg)');
+  expect(partNameWithoutNote('A (b) c (d)')).toBe('A');
+  expect(partNameWithoutNote('No note')).toBe('No note');
+});
+
+describe('the chooser search', () => {
+  test.each([
+    ['hexarelin', '', true],
+    ['hexarelin', '  HEXAR ', true],
+    ['hexarelin', 'examorelin', true],
+    ['hexarelin', 'examoréline', true],
+    ['tesamorelin', 'tésamoréline', true],
+    ['semaglutide', 'ozempic', true],
+    ['semaglutide', 'métabolique', true],
+    ['semaglutide', 'metabolique', false],
+    ['hexarelin', 'his-d-2', false],
+    ['tb-500', 'bpc', false],
+  ])('%s for %j: %s', (id, search, expected) => {
+    expect(chooserMatches(entry(id), search)).toBe(expected);
+  });
+
+  test('an empty search lists every listed sheet in featured order', () => {
+    expect(chooserEntries('   ').map((e) => e.id)).toEqual(sortedCatalog().map((e) => e.id));
+    expect(chooserEntries('').length).toBe(63);
+  });
+
+  test('a search keeps featured order', () => {
+    const ids = chooserEntries('glutide').map((e) => e.id);
+    expect(ids.indexOf('semaglutide')).toBeLessThan(ids.indexOf('liraglutide'));
+  });
+});
+
+test('a level line is the documented dose and frequency', () => {
+  const tb = entry('tb-500');
+  expect(levelChoiceLine(tb, 'intermediate')).toBe(`${tb.protocols.intermediate.dose} · ${tb.protocols.intermediate.frequency}`);
+});
