@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+import type { Chart } from 'chart.js';
+import { loadChartLibrary } from './chart-library';
+import { baseChartOptions, mergeChartOptions, type LineChartData, type LineChartOptions } from './chart-palette';
+
+export interface LineChartProps {
+  /** Labels and series. Pass a stable object (memoised): a new one redraws the chart. */
+  data: LineChartData;
+  /** Overrides merged over the base options. */
+  options?: LineChartOptions;
+  /** Height of the block in pixels. */
+  height?: number;
+}
+
+/** The one chart block of the app: a line chart filling a full-width block. */
+export function LineChart({ data, options, height = 200 }: LineChartProps) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const chart = useRef<Chart<'line'> | null>(null);
+
+  useEffect(() => {
+    const merged = mergeChartOptions(baseChartOptions(data), options);
+    const drawn = chart.current;
+    if (drawn) {
+      drawn.data = data;
+      drawn.options = merged;
+      drawn.update();
+      return;
+    }
+    let stale = false;
+    loadChartLibrary().then(
+      (ChartClass) => {
+        if (stale || !canvas.current || chart.current) return;
+        chart.current = new ChartClass(canvas.current, { type: 'line', data, options: merged });
+      },
+      () => {
+        // Without its library the block stays empty; the screen around it still works.
+      },
+    );
+    return () => {
+      stale = true;
+    };
+  }, [data, options]);
+
+  useEffect(
+    () => () => {
+      chart.current?.destroy();
+      chart.current = null;
+    },
+    [],
+  );
+
+  return (
+    <div className="line-chart" style={{ position: 'relative', width: '100%', height }}>
+      <canvas ref={canvas} />
+    </div>
+  );
+}
