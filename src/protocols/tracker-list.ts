@@ -1,0 +1,86 @@
+// What the protocol list of the tracker tab shows: its two sections and the
+// texts of each row. Both sections keep the document's order; nothing is sorted.
+
+import { formatDisplayDate } from '../document/dates';
+import { formatNumber } from '../document/numbers';
+import { levelLabel } from './labels';
+import type { Protocol } from './types';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The protocols of a document that a screen can show: objects with a text id.
+ * Anything else an imported file may hold is left out rather than breaking the list.
+ */
+export function readableProtocols(list: unknown): Protocol[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((p): p is Protocol => isObject(p) && typeof p.id === 'string' && p.id !== '');
+}
+
+/** The protocol whose id is `id`, when the document still holds it. */
+export function findProtocol(list: unknown, id: string | null | undefined): Protocol | undefined {
+  if (typeof id !== 'string' || id === '') return undefined;
+  return readableProtocols(list).find((p) => p.id === id);
+}
+
+/** True while a protocol runs; paused, finished and unreadable flags count as not running. */
+export function isRunning(protocol: { active?: unknown }): boolean {
+  return protocol.active === true;
+}
+
+export interface ProtocolSections {
+  active: Protocol[];
+  inactive: Protocol[];
+}
+
+/** The running protocols and the paused or finished ones, each in document order. */
+export function protocolSections(list: unknown): ProtocolSections {
+  const active: Protocol[] = [];
+  const inactive: Protocol[] = [];
+  for (const protocol of readableProtocols(list)) (isRunning(protocol) ? active : inactive).push(protocol);
+  return { active, inactive };
+}
+
+/** "Personnalisé" for a free protocol, else the label of its catalogue level ("" when unknown). */
+export function levelTag(level: unknown): string {
+  return level === 'custom' ? 'Personnalisé' : levelLabel(level);
+}
+
+/** The progress figures a row reads. */
+export interface RowProgress {
+  day: number;
+  len: number;
+  done: number;
+  adherence: number;
+  nextDate: string;
+}
+
+/**
+ * "Jour 5/56": the day index plus one, never below 0 and not capped at the
+ * plan length. A start date that cannot be read gives "—" for the day.
+ */
+export function dayText(progress: Pick<RowProgress, 'day' | 'len'>): string {
+  const day = Number.isFinite(progress.day) ? String(Math.max(0, progress.day + 1)) : '—';
+  const len = Number.isFinite(progress.len) ? String(progress.len) : '—';
+  return `Jour ${day}/${len}`;
+}
+
+/** The count of logged doses and the adherence: "3 prises · 75 %". */
+export function dosesText(progress: Pick<RowProgress, 'done' | 'adherence'>): string {
+  const done = Number.isFinite(progress.done) ? progress.done : 0;
+  const percent = Number.isFinite(progress.adherence) ? formatNumber(Math.round(progress.adherence * 100), 0) : '—';
+  return `${done} prise${done > 1 ? 's' : ''} · ${percent} %`;
+}
+
+/** "Prochaine : " and the next planned day ("—" when it cannot be read). */
+export function nextText(progress: Pick<RowProgress, 'nextDate'>): string {
+  return `Prochaine : ${formatDisplayDate(progress.nextDate)}`;
+}
+
+/** The fill of the progress bar as a CSS width, 0 % to 100 %. */
+export function progressWidth(fraction: number): string {
+  const f = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+  return `${Math.round(f * 1000) / 10}%`;
+}
