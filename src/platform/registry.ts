@@ -21,6 +21,9 @@ import { createBrowserFiles } from './files.browser';
 import { createNativeFiles } from './files.native';
 import { createBrowserLifecycle } from './lifecycle.browser';
 import { createNativeLifecycle } from './lifecycle.native';
+import type { LocalNotificationService } from './notifications';
+import { createBrowserNotifications } from './notifications.browser';
+import { createNativeNotifications } from './notifications.native';
 import { createBrowserOpener } from './opener.browser';
 import { createNativeOpener } from './opener.native';
 import { createBrowserPicker } from './picker.browser';
@@ -44,6 +47,7 @@ export interface Platform {
   opener: ExternalOpener;
   lifecycle: AppLifecycle;
   clipboard: Clipboard;
+  notifications: LocalNotificationService;
 }
 
 export type PlatformPart = keyof Platform;
@@ -61,6 +65,7 @@ const browserFactories: Factories = Object.freeze({
   opener: createBrowserOpener,
   lifecycle: createBrowserLifecycle,
   clipboard: createBrowserClipboard,
+  notifications: createBrowserNotifications,
 });
 
 const nativeFactories: Factories = Object.freeze({
@@ -74,6 +79,7 @@ const nativeFactories: Factories = Object.freeze({
   opener: createNativeOpener,
   lifecycle: createNativeLifecycle,
   clipboard: createNativeClipboard,
+  notifications: createNativeNotifications,
 });
 
 const partNames: readonly PlatformPart[] = Object.freeze(Object.keys(browserFactories) as PlatformPart[]);

@@ -23,6 +23,11 @@
  *   download.downloads, download.text(index?)
  *   opener.opened                     addresses sent to the system browser
  *   clipboard.copied, clipboard.refuseNext()
+ *   notifications.pending()           scheduled reminders [{ id, title, body, at, channelId, smallIcon, extra }]
+ *   notifications.tapPending(id), notifications.tap(extra)   tap a notification
+ *   notifications.setPermission('granted' | 'denied' | 'prompt'), notifications.answerRequestsWith(state)
+ *                                     display permission ("prompt" at start; asking answers "granted")
+ *   notifications.setExactAlarm(state), notifications.failNext(operation, message?)
  *   keyValue.snapshot(), keyValue.failWrites(on)       the web view's local storage
  *   preferences.snapshot(), preferences.failWrites(on) the native preferences
  *   wipe()                            empties every store, as a fresh install
@@ -37,6 +42,7 @@ import { createMemoryDownloader, type MemoryDownloader } from './download.memory
 import { createMemoryFileInput, type MemoryFileInput } from './file-input.memory';
 import { createMemoryFiles, type MemoryFiles } from './files.memory';
 import { createMemoryLifecycle, type MemoryLifecycle } from './lifecycle.memory';
+import { createMemoryNotifications, type MemoryNotifications } from './notifications.memory';
 import { createMemoryOpener, type MemoryOpener } from './opener.memory';
 import { createMemoryPicker, type MemoryPicker } from './picker.memory';
 import { createMemoryPreferences, type MemoryPreferences } from './preferences.memory';
@@ -55,6 +61,7 @@ export interface SimulatedPhone {
   opener: MemoryOpener;
   lifecycle: MemoryLifecycle;
   clipboard: MemoryClipboard;
+  notifications: MemoryNotifications;
   /** Empties every store, including what was kept for reloads. */
   wipe(): void;
 }
@@ -88,6 +95,7 @@ export function installSimulatedPhone(options: SimulatedPhoneOptions = {}): Simu
     opener: createMemoryOpener(),
     lifecycle: createMemoryLifecycle({ reloadPage: true, buildNumber: options.buildNumber === undefined ? '1' : options.buildNumber }),
     clipboard: createMemoryClipboard(),
+    notifications: createMemoryNotifications(),
     wipe() {
       keyValue.clear();
       preferences.clear();
