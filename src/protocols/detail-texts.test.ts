@@ -89,6 +89,11 @@ describe('the next-dose card', () => {
     expect(nextDoseLines(p, computeProtocolProgress(p, []))).toEqual(['▶ graduation 10,0 U (0,100 mL) — flacon 5 mg / 2 mL']);
   });
 
+  test.each(['oral', 'topical', 'implant'] as const)('a %s protocol gets no graduation, whatever its vial', (route) => {
+    const p = protocol({ route, vialMg: 5, waterMl: 2 });
+    expect(nextDoseLines(p, computeProtocolProgress(p, []))).toEqual([]);
+  });
+
   test('a protocol in mL gives the graduation without the vial', () => {
     const p = protocol({ unit: 'ml', vialMg: 10, plan: laid({ days: 28, doseMg: 0.35, label: 'Cycle' }) });
     expect(nextDoseLines(p, computeProtocolProgress(p, []))).toEqual(['▶ graduation 35,0 U (0,350 mL)']);

@@ -1,6 +1,7 @@
 // The texts of the protocol detail screen: its four figures, the lines of the
 // next-dose card, the rows of the titration plan and of the dose history.
 
+import { drawsWithSyringe } from '../calculator/syringe-dose';
 import { blendSplitText } from '../catalogue/blends';
 import { addDays, formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
@@ -101,7 +102,7 @@ export function nextDoseLines(protocol: Protocol, p: DetailProgress): string[] {
     }
   }
 
-  const volume = syringeVolume(protocol, dose);
+  const volume = drawsWithSyringe(protocol) ? syringeVolume(protocol, dose) : undefined;
   if (volume) {
     const vial = protocol.unit === 'ml' ? '' : ` — flacon ${plain(protocol.vialMg)} mg / ${plain(protocol.waterMl)} mL`;
     lines.push(`▶ graduation ${fixedNumber(volume.units, 1)} U (${fixedNumber(volume.ml, 3)} mL)${vial}`);
