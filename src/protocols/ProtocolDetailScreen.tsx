@@ -1,0 +1,178 @@
+import { useMemo, useState } from 'react';
+import { useApp } from '../app/context';
+import { drawsWithSyringe } from '../calculator/syringe-dose';
+import { SyringeDosePanel } from '../calculator/SyringeDosePanel';
+import { durationLabel } from './labels';
+import { Card, PartnerBanner, ReportButton, ScreenHeader, StatTile } from '../ui';
+import type { DetailChartTab } from './detail-charts';
+import { DetailChartCard } from './DetailChartCard';
+import { detailFigures, historyOrder, historyRow, nextDoseHeading, nextDoseLines, titrationRows } from './detail-texts';
+import { formatDose } from './dose-display';
+import { DoseEntrySheet } from './DoseEntrySheet';
+import { EditProtocolSheet } from './EditProtocolSheet';
+import { halfLifeHours } from './halflife';
+import { planLengthDays, readTiers } from './plan';
+import { computeProtocolProgress } from './progress';
+import { withoutDose, withoutProtocol, withProtocolActive } from './protocol-actions';
+import { doseList, recordKey, recordsOfProtocol } from './records';
+import { ReminderSettingsCard } from './ReminderSettingsCard';
+import { isRunning } from './tracker-list';
+import type { DoseEntry, Protocol } from './types';
+import { VialNotesSheet } from './VialNotesSheet';
+import { WeightLossCard } from './WeightLossCard';
+import './tracker.css';
+
+type Sheet = 'dose' | 'vial' | 'edit';
+
+/** The page of one followed protocol. */
+export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
+  const { data, update, go } = useApp();
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [chartTab, setChartTab] = useState<DetailChartTab | null>(null);
+
+  const progress = useMemo(() => computeProtocolProgress(protocol, data.doses), [protocol, data.doses]);
+  const halfLife = halfLifeHours(protocol);
+  const running = isRunning(protocol);
+  const logs = useMemo(() => historyOrder(recordsOfProtocol(doseList(data), protocol.id)), [data, protocol.id]);
+  const tiers = readTiers(protocol.plan);
+  const next = nextDoseLines(protocol, progress);
+  const name = typeof protocol.name === 'string' ? protocol.name : '';
+
+  function remove() {
+    if (!window.confirm('Supprimer ce protocole et toutes ses prises ?')) return;
+    update((doc) => withoutProtocol(doc, protocol.id));
+    go('tracker');
+  }
+
+  function removeDose(entry: DoseEntry) {
+    if (!window.confirm('Supprimer cette prise ?')) return;
+    update((doc) => withoutDose(doc, entry));
+  }
+
+  return (
+    <div className="screen protocol-detail">
+      <button type="button" className="btn ghost back-button" onClick={() => go('tracker')}>
+        ‹ Protocoles
+      </button>
+      <ScreenHeader title={name} sub={protocol.source} />
+
+      <div className="stat-grid">
+        {detailFigures(protocol, progress).map((f) => (
+          <StatTile key={f.label} label={f.label} value={f.value} unit={f.unit} hl={f.hl} green={f.green} />
+        ))}
+      </div>
+
+      <Card className="next-dose-card">
+        <div className="card-label">Prochaine prise</div>
+        <div className="next-dose-main">
+          <b>{nextDoseHeading(protocol, progress)}</b>
+          {/* The menstrual-cycle mark of the next day goes here. */}
+        </div>
+        {next.map((line) => (
+          <div key={line} className="next-dose-line">
+            {line}
+          </div>
+        ))}
+        {running && (
+          <button type="button" className="btn primary" onClick={() => setSheet('dose')}>
+            + Prise
+          </button>
+        )}
+      </Card>
+
+      {running && progress.nextDoseMg > 0 && drawsWithSyringe(protocol) && (
+        <Card className="syringe-card">
+          <SyringeDosePanel
+            protocol={protocol}
+            doseMg={progress.nextDoseMg}
+            title={`Prochaine prise · ${formatDose(protocol, progress.nextDoseMg)}`}
+          />
+        </Card>
+      )}
+
+      {/* The heading "Calendrier des prises" and the month calendar of the doses go here. */}
+      {/* The side-effects card goes here. */}
+      {running && <ReminderSettingsCard pr={protocol} />}
+      {halfLife !== undefined && <WeightLossCard protocol={protocol} />}
+      {/* The compact GLP-1 warning goes here, then the compact lab-test card of a catalogue protocol. */}
+
+      <DetailChartCard
+        protocol={protocol}
+        doses={data.doses}
+        body={data.body}
+        halfLife={halfLife}
+        chosen={chartTab}
+        onChoose={setChartTab}
+      />
+
+      <button type="button" className="btn full" onClick={() => setSheet('edit')}>
+        Modifier mon protocole (paliers, durée, fréquence)
+      </button>
+      <ReportButton kind="protocol" protocolId={protocol.id} label="⇩ Rapport PDF de ce protocole" className="btn ghost full" />
+
+      {tiers.length > 1 && (
+        <section className="titration-plan" aria-label="Plan de titration">
+          <h2 className="section-title">Plan de titration · {durationLabel(planLengthDays(protocol))}</h2>
+          {titrationRows(protocol, progress.day).map((row) => (
+            <div key={row.key} className={row.current ? 'tier-row current' : 'tier-row'}>
+              <span>{row.left}</span>
+              <span>{row.right}</span>
+            </div>
+          ))}
+        </section>
+      )}
+
+      <section className="dose-history" aria-label="Historique des prises">
+        <h2 className="section-title">Historique des prises</h2>
+        {logs.length === 0 ? (
+          <p className="note">Aucune prise enregistrée.</p>
+        ) : (
+          <ul className="history-list">
+            {logs.map((entry, i) => {
+              const row = historyRow(protocol, entry);
+              return (
+                <li key={recordKey(entry, i)} className="history-row">
+                  <div>
+                    <b>{row.dose}</b> · {row.when}
+                    {row.extra}
+                    {/* The menstrual-cycle mark of the dose's day goes here. */}
+                    {row.note && <small className="history-note">{row.note}</small>}
+                  </div>
+                  <button type="button" className="history-delete" aria-label="Supprimer cette prise" onClick={() => removeDose(entry)}>
+                    ✕
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </section>
+
+      <div className="detail-actions">
+        <button type="button" className="btn" onClick={() => setSheet('vial')}>
+          Flacon & notes
+        </button>
+        {running ? (
+          <button type="button" className="btn" onClick={() => update((doc) => withProtocolActive(doc, protocol.id, false))}>
+            Mettre en pause / terminer
+          </button>
+        ) : (
+          <button type="button" className="btn" onClick={() => update((doc) => withProtocolActive(doc, protocol.id, true))}>
+            Réactiver
+          </button>
+        )}
+        <button type="button" className="btn danger" onClick={remove}>
+          Supprimer
+        </button>
+      </div>
+
+      {typeof protocol.notes === 'string' && protocol.notes !== '' && <p className="protocol-notes">Notes : {protocol.notes}</p>}
+      {/* The full stock card goes here. */}
+      <PartnerBanner context={`Réapprovisionner ${name}`} />
+
+      {sheet === 'dose' && <DoseEntrySheet protocol={protocol} onClose={() => setSheet(null)} />}
+      {sheet === 'vial' && <VialNotesSheet protocol={protocol} onClose={() => setSheet(null)} />}
+      {sheet === 'edit' && <EditProtocolSheet protocol={protocol} onClose={() => setSheet(null)} />}
+    </div>
+  );
+}

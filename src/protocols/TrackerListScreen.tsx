@@ -1,0 +1,89 @@
+import { useMemo, useState } from 'react';
+import { useApp } from '../app/context';
+import { Card, EmptyState, PartnerBanner, ReportButton, ScreenHeader } from '../ui';
+import { AddProtocolChooser } from './AddProtocolChooser';
+import { CustomProtocolSheet } from './CustomProtocolSheet';
+import { computeProtocolProgress } from './progress';
+import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections, readableProtocols } from './tracker-list';
+import type { DoseEntry, Protocol } from './types';
+import './tracker.css';
+
+function ProtocolRow({ protocol, doses, onOpen }: { protocol: Protocol; doses: unknown; onOpen: () => void }) {
+  const progress = useMemo(() => computeProtocolProgress(protocol, doses), [protocol, doses]);
+  const tag = levelTag(protocol.level);
+  return (
+    <Card className="protocol-row" onClick={onOpen}>
+      <div className="protocol-row-head">
+        <b className="protocol-row-name">{protocol.name}</b>
+        {tag && <span className="protocol-tag">{tag}</span>}
+      </div>
+      <div className="progress-bar" aria-hidden="true">
+        <span style={{ width: progressWidth(progress.progress) }} />
+      </div>
+      <div className="protocol-row-facts">
+        <span>{dayText(progress)}</span>
+        <span>{dosesText(progress)}</span>
+      </div>
+      <div className="protocol-row-next">
+        {nextText(progress)}
+        {/* The menstrual-cycle mark of the next day goes here. */}
+      </div>
+      {/* The low-stock tag ("Stock bas : pensez à commander") goes here. */}
+    </Card>
+  );
+}
+
+/** "Mes protocoles": the running protocols, then the paused or finished ones, in document order. */
+export function TrackerListScreen() {
+  const { data, go } = useApp();
+  const [sheet, setSheet] = useState<'chooser' | 'custom' | null>(null);
+  const protocols = readableProtocols(data.protocols);
+  const { active, inactive } = protocolSections(protocols);
+  const doses: DoseEntry[] | unknown = data.doses;
+
+  const rows = (list: Protocol[]) =>
+    list.map((p) => <ProtocolRow key={p.id} protocol={p} doses={doses} onOpen={() => go('tracker', p.id)} />);
+
+  return (
+    <div className="screen tracker-list">
+      <ScreenHeader
+        title="Mes protocoles"
+        sub="Dazar des prises, courbes et observance"
+        right={protocols.length > 0 ? <ReportButton kind="protocols" label="⇩ Rapport" className="btn ghost" /> : undefined}
+      />
+      {protocols.length === 0 && (
+        <EmptyState
+          icon="↗"
+          text="Aucun protocole suivi. Choisissez une fiche puis « Suivre ce protocole », ou créez un protocole personnalisé."
+        >
+          <button type="button" className="btn primary" onClick={() => go('library')}>
+            Parcourir les fiches
+          </button>
+        </EmptyState>
+      )}
+      <div className="row2 tracker-actions">
+        <button type="button" className="btn primary" onClick={() => setSheet('chooser')}>
+          + Ajouter un protocole
+        </button>
+        <button type="button" className="btn" onClick={() => go('stock')}>
+          ▤ Mes stocks
+        </button>
+      </div>
+      {active.length > 0 && (
+        <section aria-label="En cours">
+          <h2 className="section-title">En cours</h2>
+          {rows(active)}
+        </section>
+      )}
+      {inactive.length > 0 && (
+        <section aria-label="Terminés / en pause">
+          <h2 className="section-title">Terminés / en pause</h2>
+          {rows(inactive)}
+        </section>
+      )}
+      <PartnerBanner context="Réapprovisionner" />
+      {sheet === 'chooser' && <AddProtocolChooser onClose={() => setSheet(null)} onCustom={() => setSheet('custom')} />}
+      {sheet === 'custom' && <CustomProtocolSheet onClose={() => setSheet(null)} />}
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { useApp } from '../app/context';
+import { ProtocolDetailScreen } from './ProtocolDetailScreen';
+import { findProtocol } from './tracker-list';
+import { TrackerListScreen } from './TrackerListScreen';
+
+/**
+ * The "Dazar" tab: the detail of the protocol named by the parameter, or the
+ * list. A protocol deleted while its detail shows (here or by a sync) leaves
+ * the tab on the list, since its id no longer matches.
+ */
+export function TrackerTab() {
+  const { data, param } = useApp();
+  const protocol = findProtocol(data.protocols, param);
+  return protocol ? <ProtocolDetailScreen protocol={protocol} /> : <TrackerListScreen />;
+}

@@ -1,0 +1,55 @@
+import { useRef, useState } from 'react';
+import { useApp } from '../app/context';
+import { BottomSheet, DecimalInput, FormField } from '../ui';
+import { withProtocol } from './protocol-actions';
+import type { Protocol } from './types';
+import { applyVialNotes, canSaveVialNotes, vialNotesForm, type VialNotesForm } from './vial-notes';
+
+/** "Flacon & notes": start date, vial content and water, and free notes of a protocol. */
+export function VialNotesSheet({ protocol, onClose }: { protocol: Protocol; onClose: () => void }) {
+  const { update } = useApp();
+  const [form, setForm] = useState<VialNotesForm>(() => vialNotesForm(protocol));
+  const saving = useRef(false);
+  const [saved, setSaved] = useState(false);
+  const nasal = form.copy.route === 'nasal';
+  const inMl = protocol.unit === 'ml';
+  const change = (changes: Partial<VialNotesForm>) => setForm((f) => ({ ...f, ...changes }));
+
+  function save() {
+    if (saving.current || !canSaveVialNotes(form)) return;
+    saving.current = true; // one tap, one save
+    setSaved(true);
+    update((doc) => withProtocol(doc, protocol.id, (p) => applyVialNotes(p, form)));
+    onClose();
+  }
+
+  return (
+    <BottomSheet title="Flacon & notes" onClose={onClose}>
+      <FormField label="Date de début">
+        <input type="date" value={form.startDate} onChange={(e) => change({ startDate: e.currentTarget.value })} />
+      </FormField>
+      {/* The choice between injection and nasal spray goes here, for the substances that offer it. */}
+      {nasal ? (
+        // The spray bottle's fields go here.
+        null
+      ) : (
+        <div className="row2">
+          <FormField label={inMl ? 'Volume du flacon (mL)' : 'Flacon (mg)'}>
+            <DecimalInput value={form.vialText} onChange={(t) => change({ vialText: t })} placeholder={inMl ? '10' : '5'} />
+          </FormField>
+          {!inMl && (
+            <FormField label="Eau bactério. (mL)">
+              <DecimalInput value={form.waterText} onChange={(t) => change({ waterText: t })} placeholder="2" />
+            </FormField>
+          )}
+        </div>
+      )}
+      <FormField label="Notes">
+        <textarea rows={3} value={form.notes} onChange={(e) => change({ notes: e.currentTarget.value })} />
+      </FormField>
+      <button type="button" className="btn primary full" disabled={saved || !canSaveVialNotes(form)} onClick={save}>
+        Enregistrer
+      </button>
+    </BottomSheet>
+  );
+}
