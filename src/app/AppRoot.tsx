@@ -178,7 +178,11 @@ export function AppRoot() {
         }
       }
     })();
-    const stopResume = onAppResume(() => void runSyncRef.current());
+    const stopResume = onAppResume(() => {
+      void runSyncRef.current();
+      // Pending reminders are rebuilt at every return, so a rebuild that failed is tried again.
+      if (docRef.current) void rescheduleAllReminders(docRef.current);
+    });
     const stopPause = onAppPause(() => flushSave());
     readConsent().then((record) => {
       if (!cancelled) setConsentState(record);
