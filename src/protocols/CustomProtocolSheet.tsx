@@ -1,0 +1,86 @@
+import { useRef, useState } from 'react';
+import { useApp } from '../app/context';
+import { isIsoDay, todayIsoDay } from '../document/dates';
+import { BottomSheet, DecimalInput, FormField } from '../ui';
+import { buildCustomProtocol, canCreateCustom, initialCustomDraft, renameCustomDraft, type CustomDraft } from './custom-protocol';
+import { DoseUnitChooser } from './DoseUnitChooser';
+import { withFollowUp } from './follow-up';
+import { halfLifeHours } from './halflife';
+import { PlanEditor } from './PlanEditor';
+import { doseStepFor } from './progress';
+import { withRhythm } from './proposal-edits';
+import { isWeeklyOnly } from './weekly-only';
+import './creation.css';
+
+export interface CustomProtocolSheetProps {
+  /** Called when the sheet is closed, and after saving. */
+  onClose: () => void;
+}
+
+/** "Protocole personnalisé": one free protocol for a product that has no sheet. */
+export function CustomProtocolSheet({ onClose }: CustomProtocolSheetProps) {
+  const { update, go } = useApp();
+  const [draft, setDraft] = useState<CustomDraft>(() => initialCustomDraft(todayIsoDay()));
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const change = (changes: Partial<CustomDraft>) => setDraft((current) => ({ ...current, ...changes }));
+
+  const subject = { name: draft.name };
+  const ml = draft.unit === 'ml';
+  const ready = canCreateCustom(draft);
+
+  const create = () => {
+    if (savingRef.current || !ready) return;
+    savingRef.current = true;
+    setSaving(true);
+    const protocol = buildCustomProtocol(draft);
+    // A protocol with a possible interaction waits here for the user's confirmation.
+    update((doc) => withFollowUp(doc, { protocols: [protocol], recons: [] }));
+    onClose();
+    go('tracker', protocol.id);
+  };
+
+  return (
+    <BottomSheet title="Protocole personnalisé" onClose={onClose}>
+      <div className="creation-sheet">
+        <FormField label="Nom">
+          <input
+            type="text"
+            placeholder="Ex. Rétatrutide"
+            value={draft.name}
+            onChange={(event) => {
+              const name = event.currentTarget.value;
+              setDraft((current) => renameCustomDraft(current, name));
+            }}
+          />
+        </FormField>
+        <FormField label="Date de début">
+          <input type="date" value={draft.startDate} onChange={(event) => change({ startDate: event.currentTarget.value })} />
+        </FormField>
+        <DoseUnitChooser unit={draft.unit} onChange={(unit) => change({ unit })} />
+        {ml && (
+          <FormField label="Volume du flacon (mL)" hint="Facultatif · pour le stock">
+            <DecimalInput value={draft.vialText} placeholder="10" onChange={(vialText) => change({ vialText })} />
+          </FormField>
+        )}
+        <PlanEditor
+          plan={draft.plan}
+          adminsPerWeek={draft.adminsPerWeek}
+          weekDays={draft.weekDays}
+          startDate={isIsoDay(draft.startDate) ? draft.startDate : undefined}
+          onChange={(plan, adminsPerWeek, weekDays) =>
+            setDraft((current) => withRhythm({ ...current, plan }, { adminsPerWeek, weekDays }))
+          }
+          weeklyOnly={isWeeklyOnly(subject)}
+          custom
+          halfLifeH={halfLifeHours(subject)}
+          step={ml ? 0.1 : doseStepFor(subject, draft.plan)}
+          unit={ml ? 'mL' : 'mg'}
+        />
+        <button type="button" className="btn primary full" disabled={!ready || saving} onClick={create}>
+          Créer
+        </button>
+      </div>
+    </BottomSheet>
+  );
+}
