@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import type { TabId } from './context';
+import { LibraryTab } from '../catalogue/LibraryTab';
 import { HomeStandIn } from './HomeStandIn';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { TrackerTab } from '../protocols/TrackerTab';
 
 const titles: Record<TabId, string> = {
   home: 'Accueil',
@@ -22,8 +24,8 @@ function placeholder(tab: TabId): ComponentType {
 /** The screen of each tab. */
 export const tabScreens: Record<TabId, ComponentType> = {
   home: HomeStandIn,
-  library: placeholder('library'),
-  tracker: placeholder('tracker'),
+  library: LibraryTab,
+  tracker: TrackerTab,
   health: placeholder('health'),
   calc: placeholder('calc'),
   file: placeholder('file'),

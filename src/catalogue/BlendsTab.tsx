@@ -1,0 +1,32 @@
+import { Card } from '../ui';
+import { blendTable } from './blends';
+import { findCatalogEntry } from './catalog';
+import { blendPartChipText } from './library-list';
+
+/** The ready-mixed products; a card opens the blend's own sheet. */
+export function BlendsTab({ onOpen }: { onOpen: (id: string) => void }) {
+  return (
+    <>
+      <p className="note">Mélanges prêts à l’emploi : un seul flacon, plusieurs peptides.</p>
+      <div className="lib-rows">
+        {blendTable.map((blend) => {
+          const entry = findCatalogEntry(blend.id);
+          if (!entry) return null;
+          return (
+            <Card key={blend.id} className="lib-blend" onClick={() => onOpen(entry.id)}>
+              <div className="lib-row-name">{`${entry.name} ›`}</div>
+              <div className="lib-row-sub">{blend.short}</div>
+              <div className="lib-chips">
+                {blend.parts.map((part, index) => (
+                  <span key={index} className="lib-chip plain">
+                    {blendPartChipText(part)}
+                  </span>
+                ))}
+              </div>
+            </Card>
+          );
+        })}
+      </div>
+    </>
+  );
+}

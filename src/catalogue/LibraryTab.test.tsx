@@ -1,0 +1,177 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { siteAddress, siteHost, type OutsideSite } from '../app/config';
+import { AppContextProvider, type AppContextValue } from '../app/context';
+import { openInBrowser } from '../platform/opener';
+import { LibraryTab } from './LibraryTab';
+
+vi.mock('../app/config', () => ({ siteAddress: vi.fn(), siteHost: vi.fn() }));
+vi.mock('../platform/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../protocols/NewProtocolSheet', () => ({
+  NewProtocolSheet: ({ peptide, level, onClose }: { peptide: { id: string }; level: string; onClose: () => void }) => (
+    <div role="dialog">
+      {`assistant ${peptide.id} ${level}`}
+      <button type="button" onClick={onClose}>
+        Fermer l’assistant
+      </button>
+    </div>
+  ),
+}));
+
+const sites: Record<OutsideSite, string | null> = {
+  update: null,
+  reference: 'https://reference.example',
+  studies: 'https://etudes.example',
+  calculator: null,
+  partner: 'https://boutique.example',
+};
+
+beforeEach(() => {
+  vi.mocked(siteAddress).mockImplementation((site) => sites[site]);
+  vi.mocked(siteHost).mockImplementation((site) => (sites[site] ? new URL(sites[site]!).hostname : null));
+  vi.mocked(openInBrowser).mockClear();
+});
+
+function renderTab(param: string | null) {
+  const go = vi.fn();
+  const value = { data: {}, update: vi.fn(), replace: vi.fn(), go, param } as unknown as AppContextValue;
+  render(
+    <AppContextProvider value={value}>
+      <LibraryTab />
+    </AppContextProvider>,
+  );
+  return go;
+}
+
+const rows = () => document.querySelectorAll('.lib-row');
+
+describe('the list', () => {
+  test('reads the count and the reference host; search and chips narrow the rows', () => {
+    const go = renderTab(null);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Fiches peptides');
+    expect(screen.getByText('63 fiches — reference.example')).toBeInTheDocument();
+    expect(rows()).toHaveLength(63);
+
+    const search = screen.getByPlaceholderText('Rechercher (nom, synonyme, catégorie)…');
+    fireEvent.change(search, { target: { value: 'GHK' } });
+    expect(rows()).toHaveLength(4);
+    fireEvent.change(search, { target: { value: 'bpc 157' } });
+    expect(screen.getByText('Aucun résultat.')).toBeInTheDocument();
+    fireEvent.change(search, { target: { value: '' } });
+
+    const chip = screen.getByRole('button', { name: 'Perte de poids' });
+    fireEvent.click(chip);
+    expect(chip).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Tous' })).toHaveAttribute('aria-pressed', 'false');
+    expect(rows()).toHaveLength(5);
+    fireEvent.click(chip);
+    expect(rows()).toHaveLength(63);
+    expect(screen.getByRole('button', { name: 'Tous' })).toHaveAttribute('aria-pressed', 'true');
+
+    fireEvent.click(screen.getByText('Rétatrutide'));
+    expect(go).toHaveBeenCalledWith('library', 'p:retatrutide');
+  });
+
+  test('the blends view shows the four blends in table order, each opening its sheet', () => {
+    const go = renderTab(null);
+    fireEvent.click(screen.getByRole('tab', { name: 'Blends' }));
+    const cards = [...document.querySelectorAll('.lib-blend')];
+    expect(cards.map((c) => c.querySelector('.lib-row-name')!.textContent)).toEqual([
+      'CJC-1295 + Ipamorelin ›',
+      'KLOW ›',
+      'GLOW ›',
+      'Wolverine Stack ›',
+    ]);
+    expect(within(cards[1] as HTMLElement).getByText('GHK-Cu 50 mg')).toBeInTheDocument();
+    fireEvent.click(cards[3]);
+    expect(go).toHaveBeenCalledWith('library', 'p:wolverine');
+  });
+
+  test('without a reference address the header shows the count alone', () => {
+    sites.reference = null;
+    try {
+      renderTab('p:nope');
+      expect(screen.getByText('63 fiches')).toBeInTheDocument();
+    } finally {
+      sites.reference = 'https://reference.example';
+    }
+  });
+});
+
+describe('a sheet', () => {
+  test('opens for a hidden id, and its back button shows the list', () => {
+    const go = renderTab('p:leuprolide');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Leuproréline');
+    fireEvent.click(screen.getByRole('button', { name: '‹ Fiches' }));
+    expect(go).toHaveBeenCalledWith('library');
+  });
+
+  test('a level button opens the wizard at that level, the free card at "custom"; closing clears it', () => {
+    renderTab('p:semaglutide');
+    expect(screen.getAllByText('Titration')).toHaveLength(3);
+    expect(screen.getAllByText(/^Paliers proposés · /)).toHaveLength(3);
+    expect(screen.getAllByText('Lignes directrices, pas une prescription')).toHaveLength(3);
+    fireEvent.click(screen.getAllByRole('button', { name: '+ Suivre ce protocole' })[1]);
+    expect(screen.getByRole('dialog')).toHaveTextContent('assistant semaglutide intermediate');
+    fireEvent.click(screen.getByRole('button', { name: 'Fermer l’assistant' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '+ Créer mon protocole' }));
+    expect(screen.getByRole('dialog')).toHaveTextContent('assistant semaglutide custom');
+  });
+
+  test('a plain sheet shows no tier list and its stored cycle texts', () => {
+    renderTab('p:bpc-157-injectable');
+    expect(screen.queryByText(/^Paliers proposés/)).toBeNull();
+    expect(screen.queryByText('Titration')).toBeNull();
+    expect(screen.getByText('⏱ 4-6 semaines')).toBeInTheDocument();
+  });
+
+  test('a blend sheet: part buttons open the parts, the studies card has one button per part', () => {
+    const go = renderTab('p:klow');
+    fireEvent.click(screen.getByRole('button', { name: 'GHK-Cu 50 mg ›' }));
+    expect(go).toHaveBeenCalledWith('library', 'p:ghk-cu');
+    const labels = ['GHK-Cu ↗', 'BPC-157 ↗', 'TB-500 ↗', 'KPV ↗'];
+    for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'KPV ↗' }));
+    expect(openInBrowser).toHaveBeenCalledWith('https://etudes.example/etudes?go&peptide=KPV');
+  });
+
+  test('the single studies button and the reference link open their exact addresses', () => {
+    renderTab('p:nad-plus-injectable');
+    fireEvent.click(screen.getByRole('button', { name: '📚 Consulter les études cliniques ↗' }));
+    expect(openInBrowser).toHaveBeenLastCalledWith('https://etudes.example/etudes?go&peptide=NAD%2B');
+    fireEvent.click(screen.getByRole('button', { name: 'Fiche complète sur reference.example ↗' }));
+    expect(openInBrowser).toHaveBeenLastCalledWith('https://reference.example/?go');
+  });
+
+  test('without usable studies and reference addresses both links are gone', () => {
+    sites.reference = null;
+    sites.studies = null;
+    try {
+      renderTab('p:klow');
+      expect(screen.queryByText(/Consulter les études cliniques/)).toBeNull();
+      expect(screen.queryByText(/Fiche complète sur/)).toBeNull();
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('KLOW');
+    } finally {
+      sites.reference = 'https://reference.example';
+      sites.studies = 'https://etudes.example';
+    }
+  });
+
+  test('a combination chip opens a listed name, and one with a note does nothing', () => {
+    const go = renderTab('p:adamax');
+    fireEvent.click(screen.getByRole('button', { name: 'Selank (équilibre anxiolytique)' }));
+    expect(go).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Pinealon' }));
+    expect(go).toHaveBeenCalledWith('library', 'p:pinealon');
+  });
+
+  test('side effects are open with classed badges, contraindications folded', () => {
+    renderTab('p:leuprolide');
+    const badge = screen.getAllByText('Très fréquent')[0];
+    expect(badge).toHaveClass('lib-badge', 'f5');
+    const [sideEffects, contra] = [...document.querySelectorAll('details.lib-section')] as HTMLDetailsElement[];
+    expect(sideEffects.open).toBe(true);
+    expect(contra.open).toBe(false);
+    expect(contra).toHaveTextContent('Contre-indications');
+  });
+});
