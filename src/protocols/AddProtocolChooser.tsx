@@ -29,13 +29,13 @@ export function AddProtocolChooser({ onClose, onCustom }: AddProtocolChooserProp
         <div className="creation-sheet">
           <p>Comment voulez-vous construire ce protocole ?</p>
           <button type="button" className="level-choice hl" onClick={() => setLevel('custom')}>
-            <strong>Mon protocole (libre)</strong>
+            <strong>Mon protocole (libre)</strong>{' '}
             <span>Je fixe moi-même la dose, la fréquence, les jours et la durée</span>
           </button>
           <div className="creation-label">Ou partir d’un protocole documenté</div>
           {chooserLevels.map((id) => (
             <button key={id} type="button" className="level-choice" onClick={() => setLevel(id)}>
-              <strong>{levelLabel(id)}</strong>
+              <strong>{levelLabel(id)}</strong>{' '}
               <span>{levelChoiceLine(entry, id)}</span>
             </button>
           ))}
@@ -55,7 +55,7 @@ export function AddProtocolChooser({ onClose, onCustom }: AddProtocolChooserProp
           <div className="pick-list">
             {entries.map((item) => (
               <button key={item.id} type="button" className="pick-row" onClick={() => setEntry(item)}>
-                <strong>{item.name}</strong>
+                <strong>{item.name}</strong>{' '}
                 <span>{item.category}</span>
               </button>
             ))}
