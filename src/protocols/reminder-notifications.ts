@@ -63,14 +63,15 @@ export function reminderNotification(protocol: Protocol, occurrence: ReminderOcc
 export function buildReminderNotifications(document: TrackingDocument): ReminderNotification[] {
   const protocols: unknown = document?.protocols;
   if (!Array.isArray(protocols)) return [];
-  const all: ReminderNotification[] = [];
+  const all: { protocol: Protocol; occurrence: ReminderOccurrence; index: number }[] = [];
   for (const protocol of protocols as unknown[]) {
     if (typeof protocol !== 'object' || protocol === null) continue;
     const p = protocol as Protocol;
     if (typeof p.id !== 'string' || p.id === '') continue;
-    upcomingReminders(p, remindersPerProtocol).forEach((occurrence, index) => all.push(reminderNotification(p, occurrence, index)));
+    upcomingReminders(p, remindersPerProtocol).forEach((occurrence, index) => all.push({ protocol: p, occurrence, index }));
   }
-  // The sort is stable, so equal instants keep the document's order.
-  all.sort((a, b) => a.at.getTime() - b.at.getTime());
-  return all.slice(0, remindersPerRebuild);
+  // The sort is stable, so equal instants keep the document's order. Texts
+  // are written only for the notifications kept.
+  all.sort((a, b) => a.occurrence.at.getTime() - b.occurrence.at.getTime());
+  return all.slice(0, remindersPerRebuild).map(({ protocol, occurrence, index }) => reminderNotification(protocol, occurrence, index));
 }
