@@ -1,2 +1,2 @@
-/** Off in this build: hides the root's two experimental slots and leaves the wizard's reminder switch off by default. */
+/** Off in this build: the root's two switched slots stay empty and the wizard's reminder box starts ticked. */
 export const buildFeatureFlag = false;
