@@ -1,0 +1,126 @@
+// Tracker benchmark: the production build in Debian's Chromium with 4× CPU
+// throttling, on the generated five-year document. Prints the time from a tap
+// on the "Dazar" tab to its full protocol list, and from a tap on the longest
+// protocol to its page with the first chart drawn.
+//   node scripts/bench-tracker.mjs [--runs 7 --years 5]
+import { spawn } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { loadTsModule } from './load-ts.mjs';
+import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? Number(args[i + 1]) : fallback;
+};
+const runs = option('runs', 7);
+const years = option('years', 5);
+
+ensureDependencies();
+const executablePath = ensureChromium();
+if (run('npx vite build --logLevel warn') !== 0) process.exit(1);
+
+const { makeLargeDocument } = await loadTsModule('src/protocols/fixture/large-document.ts');
+const largeDocument = makeLargeDocument({ years, seed: 1 });
+const documentText = JSON.stringify(largeDocument);
+const consentText = JSON.stringify({ version: '1.1 (15/11/2026)', acceptedAt: new Date().toISOString(), items: [] });
+const planLength = (p) => Math.max(0, ...p.plan.map((t) => t.startDay + t.days));
+const longest = [...largeDocument.protocols].sort((a, b) => planLength(b) - planLength(a))[0];
+const protocolCount = largeDocument.protocols.length;
+
+const port = 4392;
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+const url = `http://127.0.0.1:${port}/`;
+for (let i = 0; i < 100; i++) {
+  try {
+    if ((await fetch(url)).ok) break;
+  } catch {
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/**
+ * Clicks the element that `find` returns, then waits frame by frame until
+ * `ready` holds; the time is measured inside the page, from the click.
+ */
+async function timeTap(page, find, ready, arg) {
+  return page.evaluate(
+    ([findSource, readySource, value]) => {
+      const findElement = new Function('arg', `return (${findSource})(arg);`);
+      const isReady = new Function('arg', `return (${readySource})(arg);`);
+      const target = findElement(value);
+      if (!target) throw new Error('Élément introuvable');
+      const start = performance.now();
+      target.click();
+      return new Promise((resolve, reject) => {
+        const limit = start + 60_000;
+        const check = () => {
+          if (isReady(value)) resolve(performance.now() - start);
+          else if (performance.now() > limit) reject(new Error('Délai dépassé'));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    },
+    [find.toString(), ready.toString(), arg],
+  );
+}
+
+// The four functions below run in the page: `document` there is the page's.
+const findTrackerTab = () =>
+  [...document.querySelectorAll('nav[aria-label="Navigation"] button')].find((b) => b.textContent.includes('Dazar'));
+const listShown = (count) =>
+  document.querySelector('h1')?.textContent === 'Mes protocoles' && document.querySelectorAll('.protocol-row').length === count;
+const findRow = (name) =>
+  [...document.querySelectorAll('.protocol-row')].find((row) => row.querySelector('.protocol-row-name')?.textContent === name);
+const detailDrawn = (name) => {
+  if (document.querySelector('h1')?.textContent !== name) return false;
+  const canvas = document.querySelector('.chart-card canvas');
+  if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
+  const context = canvas.getContext('2d');
+  const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+  for (let i = 3; i < pixels.length; i += 4 * 7) if (pixels[i] !== 0) return true;
+  return false;
+};
+
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+});
+const listTimes = [];
+const detailTimes = [];
+try {
+  for (let r = 0; r < runs; r++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+    await context.addInitScript(
+      ([doc, consent]) => {
+        if (!localStorage.getItem('kemto-file')) {
+          localStorage.setItem('kemto-file', doc);
+          localStorage.setItem('kemto-consent', consent);
+        }
+      },
+      [documentText, consentText],
+    );
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'visible', timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    listTimes.push(await timeTap(page, findTrackerTab, listShown, protocolCount));
+    detailTimes.push(await timeTap(page, findRow, detailDrawn, longest.name));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+
+const summary = (times) => {
+  const sorted = [...times].sort((a, b) => a - b);
+  const ms = (x) => `${Math.round(x)} ms`;
+  return `médiane ${ms(sorted[Math.floor(sorted.length / 2)])}, min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])} sur ${sorted.length} essais`;
+};
+const longestDoses = largeDocument.doses.filter((d) => d.protocolId === longest.id).length;
+console.log(`Document : ${(documentText.length / 1024).toFixed(0)} KiB, ${protocolCount} protocoles, ${largeDocument.doses.length} prises, ${largeDocument.body.length} mesures`);
+console.log(`Onglet Dazar → liste complète (CPU ×4) : ${summary(listTimes)}`);
+console.log(`Protocole le plus long (${longest.name}, ${planLength(longest)} j, ${longest.plan.length} paliers, ${longestDoses} prises) → page avec sa courbe (CPU ×4) : ${summary(detailTimes)}`);
