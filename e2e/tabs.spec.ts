@@ -10,9 +10,18 @@ test.beforeEach(async ({ page }) => {
 
 test('each tab button shows its screen and is the only one lit', async ({ page }) => {
   const bar = tabBar(page);
+  // Each screen's own title: the library and the tracker name what they list.
+  const titles: Record<string, RegExp> = {
+    Accueil: /Accueil/,
+    Fiches: /Fiches/,
+    Dazar: /Dazar|protocoles/,
+    Santé: /Santé/,
+    Calcul: /Calcul/,
+    Fichier: /Fichier/,
+  };
   for (const label of tabLabels) {
     await bar.getByRole('button', { name: label }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(label);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(titles[label]);
     await expect(bar.locator('button.on')).toHaveCount(1);
     await expect(bar.getByRole('button', { name: label })).toHaveClass(/on/);
   }
