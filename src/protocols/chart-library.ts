@@ -10,19 +10,10 @@ let loading: Promise<typeof Chart> | null = null;
 export function loadChartLibrary(): Promise<typeof Chart> {
   if (!loading) {
     loading = import('chart.js').then(
-      (lib) => {
-        lib.Chart.register(
-          lib.LineController,
-          lib.LineElement,
-          lib.PointElement,
-          lib.CategoryScale,
-          lib.LinearScale,
-          lib.Filler,
-          lib.Legend,
-          lib.Tooltip,
-        );
-        applyChartDefaults(lib.Chart.defaults);
-        return lib.Chart;
+      ({ Chart, LineController, LineElement, PointElement, CategoryScale, LinearScale, Filler, Legend, Tooltip }) => {
+        Chart.register(LineController, LineElement, PointElement, CategoryScale, LinearScale, Filler, Legend, Tooltip);
+        applyChartDefaults(Chart.defaults);
+        return Chart;
       },
       (error: unknown) => {
         loading = null;
