@@ -186,3 +186,15 @@ test('closing the sheet writes nothing', async () => {
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(harness.updates()).toBe(0);
 });
+
+test('a syringe size picked in the sheet is saved on the protocol at once, the sheet staying open', async () => {
+  const user = userEvent.setup();
+  const { harness, onClose } = open(protocol(), [earlier]);
+  await user.click(screen.getByRole('button', { name: '30 U' }));
+  expect(harness.updates()).toBe(1);
+  expect(harness.doc().protocols[0].syringeU).toBe(30);
+  expect(harness.doc().doses).toEqual([earlier]);
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: '30 U' })).toHaveAttribute('aria-pressed', 'true');
+  expect(doseField().value).toBe('0.5');
+});
