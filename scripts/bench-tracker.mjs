@@ -1,7 +1,7 @@
 // Tracker benchmark: the production build in Debian's Chromium with 4× CPU
 // throttling, on the generated five-year document. Prints the time from a tap
 // on the "Dazar" tab to its full protocol list, and from a tap on the longest
-// protocol to its page with the first chart drawn.
+// protocol to its page, then to its first chart drawn.
 //   node scripts/bench-tracker.mjs [--runs 7 --years 5]
 import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -18,7 +18,9 @@ const years = option('years', 5);
 
 ensureDependencies();
 const executablePath = ensureChromium();
-if (run('npx vite build --logLevel warn') !== 0) process.exit(1);
+// A build of its own, so that another benchmark or test run keeps its files and its server.
+const outDir = '.e2e-tmp/bench-tracker';
+if (run(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`) !== 0) process.exit(1);
 
 const { makeLargeDocument } = await loadTsModule('src/protocols/fixture/large-document.ts');
 const largeDocument = makeLargeDocument({ years, seed: 1 });
@@ -29,7 +31,11 @@ const longest = [...largeDocument.protocols].sort((a, b) => planLength(b) - plan
 const protocolCount = largeDocument.protocols.length;
 
 const port = 4392;
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  { stdio: 'ignore' },
+);
 const url = `http://127.0.0.1:${port}/`;
 for (let i = 0; i < 100; i++) {
   try {
@@ -43,26 +49,29 @@ for (let i = 0; i < 100; i++) {
  * Clicks the element that `find` returns, then waits frame by frame until
  * `ready` holds; the time is measured inside the page, from the click.
  */
-async function timeTap(page, find, ready, arg) {
+async function timeTap(page, find, ready, arg, early = () => false) {
   return page.evaluate(
-    ([findSource, readySource, value]) => {
+    ([findSource, readySource, earlySource, value]) => {
       const findElement = new Function('arg', `return (${findSource})(arg);`);
       const isReady = new Function('arg', `return (${readySource})(arg);`);
+      const isEarly = new Function('arg', `return (${earlySource})(arg);`);
       const target = findElement(value);
       if (!target) throw new Error('Élément introuvable');
       const start = performance.now();
+      let first = null;
       target.click();
       return new Promise((resolve, reject) => {
         const limit = start + 60_000;
         const check = () => {
-          if (isReady(value)) resolve(performance.now() - start);
+          if (first === null && isEarly(value)) first = performance.now() - start;
+          if (isReady(value)) resolve({ ready: performance.now() - start, early: first ?? performance.now() - start });
           else if (performance.now() > limit) reject(new Error('Délai dépassé'));
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       });
     },
-    [find.toString(), ready.toString(), arg],
+    [find.toString(), ready.toString(), early.toString(), arg],
   );
 }
 
@@ -73,6 +82,7 @@ const listShown = (count) =>
   document.querySelector('h1')?.textContent === 'Mes protocoles' && document.querySelectorAll('.protocol-row').length === count;
 const findRow = (name) =>
   [...document.querySelectorAll('.protocol-row')].find((row) => row.querySelector('.protocol-row-name')?.textContent === name);
+const detailShown = (name) => document.querySelector('h1')?.textContent === name && !!document.querySelector('.chart-card');
 const detailDrawn = (name) => {
   if (document.querySelector('h1')?.textContent !== name) return false;
   const canvas = document.querySelector('.chart-card canvas');
@@ -88,6 +98,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
 });
 const listTimes = [];
+const pageTimes = [];
 const detailTimes = [];
 try {
   for (let r = 0; r < runs; r++) {
@@ -106,8 +117,10 @@ try {
     await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'visible', timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    listTimes.push(await timeTap(page, findTrackerTab, listShown, protocolCount));
-    detailTimes.push(await timeTap(page, findRow, detailDrawn, longest.name));
+    listTimes.push((await timeTap(page, findTrackerTab, listShown, protocolCount)).ready);
+    const detail = await timeTap(page, findRow, detailDrawn, longest.name, detailShown);
+    pageTimes.push(detail.early);
+    detailTimes.push(detail.ready);
     await context.close();
   }
 } finally {
@@ -123,4 +136,6 @@ const summary = (times) => {
 const longestDoses = largeDocument.doses.filter((d) => d.protocolId === longest.id).length;
 console.log(`Document : ${(documentText.length / 1024).toFixed(0)} KiB, ${protocolCount} protocoles, ${largeDocument.doses.length} prises, ${largeDocument.body.length} mesures`);
 console.log(`Onglet Dazar → liste complète (CPU ×4) : ${summary(listTimes)}`);
-console.log(`Protocole le plus long (${longest.name}, ${planLength(longest)} j, ${longest.plan.length} paliers, ${longestDoses} prises) → page avec sa courbe (CPU ×4) : ${summary(detailTimes)}`);
+console.log(`Protocole le plus long (${longest.name}, ${planLength(longest)} j, ${longest.plan.length} paliers, ${longestDoses} prises), CPU ×4 :`);
+console.log(`  → page affichée (sans la courbe) : ${summary(pageTimes)}`);
+console.log(`  → page avec sa courbe dessinée : ${summary(detailTimes)}`);
