@@ -126,7 +126,7 @@ test.describe('in the browser', () => {
     await expect(search(page)).toHaveValue('');
   });
 
-  test('"+ Suivre ce protocole" opens the wizard and "Démarrer le suivi" saves the protocol and opens the tracker', async ({ page }) => {
+  test('"+ Suivre ce protocole" opens the wizard and "Démarrer le suivi" lands on the new protocol’s detail', async ({ page }) => {
     await openSheet(page, 'sémaglutide', 'Sémaglutide');
     await page.locator('.lib-level').nth(0).getByRole('button', { name: '+ Suivre ce protocole' }).click();
     const wizard = page.getByRole('dialog');
@@ -140,6 +140,7 @@ test.describe('in the browser', () => {
     await expect.poll(async () => (await storedProtocols(page)).map((p) => [p.peptideId, p.level, p.name])).toEqual([
       ['semaglutide', 'beginner', 'Sémaglutide'],
     ]);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sémaglutide');
   });
 
   test('"+ Créer mon protocole" opens the wizard for a free protocol of the sheet', async ({ page }) => {
