@@ -73,6 +73,7 @@ try {
         }
       }
     });
+    // Module scripts and their static imports are requested before the app draws.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const start = Date.now();
@@ -80,8 +81,9 @@ try {
     await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'visible', timeout: 60_000 });
     times.push(Date.now() - start);
     if (r === 0) {
-      await page.waitForLoadState('networkidle');
-      for (const body of scripts.values()) {
+      // Only what was loaded before the main screen showed counts as start-up.
+      const atStart = [...scripts.values()];
+      for (const body of atStart) {
         startBytes += body.length;
         startGzip += gzipSync(body, { level: 9 }).length;
       }

@@ -1,6 +1,7 @@
+import { Suspense, useEffect } from 'react';
 import type { TabId } from './context';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { tabScreens } from './screens';
+import { prefetchTabScreens, tabScreens } from './screens';
 import { appTabs, isTabLit } from './tabs';
 
 /**
@@ -9,11 +10,17 @@ import { appTabs, isTabLit } from './tabs';
  */
 export function MainScreen({ tab, param, onTab }: { tab: TabId; param: string | null; onTab: (tab: TabId) => void }) {
   const Screen = tabScreens[tab];
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 200));
+    idle(() => prefetchTabScreens());
+  }, []);
   return (
     <div className="main-screen">
       <main className="tab-screen">
         <ScreenErrorBoundary key={`${tab}|${param ?? ''}`}>
-          <Screen />
+          <Suspense fallback={<div className="screen screen-loading" aria-busy="true" />}>
+            <Screen />
+          </Suspense>
         </ScreenErrorBoundary>
       </main>
       {/* The time-zone sheet and the update prompt take their place here. */}

@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { TabId } from './context';
-import { LibraryTab } from '../catalogue/LibraryTab';
 import { HomeStandIn } from './HomeStandIn';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { TrackerTab } from '../protocols/TrackerTab';
 
 const titles: Record<TabId, string> = {
   home: 'Accueil',
@@ -21,11 +19,24 @@ function placeholder(tab: TabId): ComponentType {
   return Screen;
 }
 
+// The catalogue and the protocol screens are large: they load in their own
+// chunks, fetched in the background once the first screen is drawn, so the
+// start only parses what the first screen needs.
+const screenLoaders = {
+  library: () => import('../catalogue/LibraryTab').then((m) => ({ default: m.LibraryTab })),
+  tracker: () => import('../protocols/TrackerTab').then((m) => ({ default: m.TrackerTab })),
+};
+
+/** Fetches the tab screens' chunks ahead of the first tap. */
+export function prefetchTabScreens(): void {
+  for (const load of Object.values(screenLoaders)) load().catch(() => undefined);
+}
+
 /** The screen of each tab. */
 export const tabScreens: Record<TabId, ComponentType> = {
   home: HomeStandIn,
-  library: LibraryTab,
-  tracker: TrackerTab,
+  library: lazy(screenLoaders.library),
+  tracker: lazy(screenLoaders.tracker),
   health: placeholder('health'),
   calc: placeholder('calc'),
   file: placeholder('file'),
