@@ -3,18 +3,12 @@
 // on the "Dazar" tab to its full protocol list, and from a tap on the longest
 // protocol to its page, then to its first chart drawn.
 //   node scripts/bench-tracker.mjs [--runs 7 --years 5]
-import { spawn } from 'node:child_process';
-import { chromium } from 'playwright-core';
+import { contextWithDocument, launchChromium, numberOption, startPreview, summary } from './bench-browser.mjs';
 import { loadTsModule } from './load-ts.mjs';
 import { ensureChromium, ensureDependencies, run } from './setup.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 ? Number(args[i + 1]) : fallback;
-};
-const runs = option('runs', 7);
-const years = option('years', 5);
+const runs = numberOption('runs', 7);
+const years = numberOption('years', 5);
 
 ensureDependencies();
 const executablePath = ensureChromium();
@@ -25,25 +19,11 @@ if (run(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`) !== 0
 const { makeLargeDocument } = await loadTsModule('src/protocols/fixture/large-document.ts');
 const largeDocument = makeLargeDocument({ years, seed: 1 });
 const documentText = JSON.stringify(largeDocument);
-const consentText = JSON.stringify({ version: '1.1 (15/11/2026)', acceptedAt: new Date().toISOString(), items: [] });
 const planLength = (p) => Math.max(0, ...p.plan.map((t) => t.startDay + t.days));
 const longest = [...largeDocument.protocols].sort((a, b) => planLength(b) - planLength(a))[0];
 const protocolCount = largeDocument.protocols.length;
 
-const port = 4392;
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-  { stdio: 'ignore' },
-);
-const url = `http://127.0.0.1:${port}/`;
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(url)).ok) break;
-  } catch {
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const { url, stop } = await startPreview(4392, outDir);
 
 /**
  * Clicks the element that `find` returns, then waits frame by frame until
@@ -93,25 +73,13 @@ const detailDrawn = (name) => {
   return false;
 };
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-});
+const browser = await launchChromium(executablePath);
 const listTimes = [];
 const pageTimes = [];
 const detailTimes = [];
 try {
   for (let r = 0; r < runs; r++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-    await context.addInitScript(
-      ([doc, consent]) => {
-        if (!localStorage.getItem('kemto-file')) {
-          localStorage.setItem('kemto-file', doc);
-          localStorage.setItem('kemto-consent', consent);
-        }
-      },
-      [documentText, consentText],
-    );
+    const context = await contextWithDocument(browser, documentText);
     const page = await context.newPage();
     await page.goto(url);
     await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'visible', timeout: 60_000 });
@@ -125,14 +93,9 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  stop();
 }
 
-const summary = (times) => {
-  const sorted = [...times].sort((a, b) => a - b);
-  const ms = (x) => `${Math.round(x)} ms`;
-  return `médiane ${ms(sorted[Math.floor(sorted.length / 2)])}, min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])} sur ${sorted.length} essais`;
-};
 const longestDoses = largeDocument.doses.filter((d) => d.protocolId === longest.id).length;
 console.log(`Document : ${(documentText.length / 1024).toFixed(0)} KiB, ${protocolCount} protocoles, ${largeDocument.doses.length} prises, ${largeDocument.body.length} mesures`);
 console.log(`Onglet Dazar → liste complète (CPU ×4) : ${summary(listTimes)}`);

@@ -1,0 +1,66 @@
+// What the browser benchmarks share: options, the preview server of a build,
+// Debian's Chromium, and a page context that starts on a stored document.
+import { spawn } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+export function numberOption(name, fallback) {
+  const args = process.argv.slice(2);
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? Number(args[i + 1]) : fallback;
+}
+
+/** Serves a build on a loopback port; resolves with its address and a stop function. */
+export async function startPreview(port, outDir = 'dist') {
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    { stdio: 'ignore' },
+  );
+  const url = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  return { url, stop: () => server.kill() };
+}
+
+export function launchChromium(executablePath) {
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+const consentText = JSON.stringify({ version: '1.1 (15/11/2026)', acceptedAt: new Date().toISOString(), items: [] });
+
+/** A phone-sized context whose first page load finds the document and the consent stored. */
+export async function contextWithDocument(browser, documentText) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  await context.addInitScript(
+    ([doc, consent]) => {
+      if (!localStorage.getItem('kemto-file')) {
+        localStorage.setItem('kemto-file', doc);
+        localStorage.setItem('kemto-consent', consent);
+      }
+    },
+    [documentText, consentText],
+  );
+  return context;
+}
+
+export function summary(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  const ms = (x) => `${Math.round(x)} ms`;
+  return `médiane ${ms(sorted[Math.floor(sorted.length / 2)])}, min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])} sur ${sorted.length} essais`;
+}
