@@ -1,10 +1,31 @@
 // Builds the browser-test bundle (with the simulated phone) and runs the
-// browser tests in Debian's Chromium.
+// browser tests in Debian's Chromium. Each run uses its own build folder and a
+// free loopback port, so that two runs on one machine never meet.
+import { createServer } from 'node:net';
+import { rmSync } from 'node:fs';
 import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 ensureDependencies();
 const chromium = ensureChromium();
-const env = { ...process.env, CHROMIUM_PATH: chromium, VITE_E2E: '1' };
-if (run('npx vite build --mode e2e --logLevel warn', { env }) !== 0) process.exit(1);
-const reporter = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? '--reporter=list,json' : '--reporter=list';
-process.exit(run(`npx playwright test ${reporter} ${process.argv.slice(2).join(' ')}`, { env }));
+const outDir = `.e2e-tmp/build-${process.pid}`;
+const port = process.env.E2E_PORT ?? String(await freePort());
+const env = { ...process.env, CHROMIUM_PATH: chromium, VITE_E2E: '1', E2E_OUT_DIR: outDir, E2E_PORT: port };
+let status = run(`npx vite build --mode e2e --logLevel warn --outDir ${outDir} --emptyOutDir`, { env });
+if (status === 0) {
+  const reporter = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? '--reporter=list,json' : '--reporter=list';
+  status = run(`npx playwright test ${reporter} ${process.argv.slice(2).join(' ')}`, { env });
+}
+rmSync(outDir, { recursive: true, force: true });
+process.exit(status);
