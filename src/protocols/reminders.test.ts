@@ -227,8 +227,9 @@ describe('ensureNotificationPermission', () => {
     ['granted', 'granted', 'denied', true, 0, 1],
     ['granted', 'granted', null, true, 0, 0],
     ['prompt', 'granted', 'denied', true, 1, 1],
-    ['prompt', 'denied', 'denied', false, 1, 0],
+    ['prompt', 'denied', 'denied', false, 1, 1],
     ['denied', 'denied', 'granted', false, 1, 0],
+    ['denied', 'denied', null, false, 1, 0],
   ] as const)('on the phone, %s then %s with exact alarms %s → %s', async (state, answer, exact, result, asked, opened) => {
     notifications.setPermission(state);
     notifications.answerRequestsWith(answer);

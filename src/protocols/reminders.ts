@@ -94,7 +94,7 @@ export async function setupReminderChannel(onTap: (protocolId: string) => void):
 /**
  * Asks for the right to show notifications when it is missing. In a browser
  * it asks only while undecided and always resolves to true. On the phone it
- * resolves to whether notifications are allowed; once they are, it also
+ * resolves to whether notifications are allowed; whatever the answer, it then
  * opens the exact-alarm setting when the phone can tell it is off (any
  * failure there is ignored). A failure to read or ask the permission rejects.
  */
@@ -105,12 +105,11 @@ export async function ensureNotificationPermission(): Promise<boolean> {
   }
   let state = await notificationPermission();
   if (state !== 'granted') state = await requestNotificationPermission();
-  if (state !== 'granted') return false;
   try {
     const exact = await exactAlarmSetting();
     if (exact !== null && exact !== 'granted') await openExactAlarmSettings();
   } catch {
     // The exact-alarm check is optional: without it reminders may come a few minutes late.
   }
-  return true;
+  return state === 'granted';
 }
