@@ -128,6 +128,7 @@ export function NewProtocolSheet({ peptide, stackIds, level, onClose, preset, fr
           </label>
           <input
             type="time"
+            className="creation-time"
             aria-labelledby={reminderLabelId}
             value={reminderTime}
             disabled={!reminderOn}
