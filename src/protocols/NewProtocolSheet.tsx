@@ -122,7 +122,7 @@ export function NewProtocolSheet({ peptide, stackIds, level, onClose, preset, fr
         ))}
 
         <div className="creation-reminder">
-          <label className="check-row">
+          <label className="creation-reminder-check">
             <input type="checkbox" checked={reminderOn} onChange={(event) => setReminderOn(event.currentTarget.checked)} />
             <span id={reminderLabelId}>Me rappeler chaque prise à</span>
           </label>
