@@ -142,6 +142,20 @@ describe('rhythm', () => {
     expect(screen.getByRole('button', { name: 'Que veut dire Fréquence ?' })).toBeInTheDocument();
   });
 
+  test('on a sparse rhythm "Autre rythme" stays dark: the interval field holds the place of "Prises par semaine"', async () => {
+    const { user, last } = setup({ plan: layoutTiers([tier('Cycle', 28, 1)]), rate: 0.5, weekDays: undefined }, { custom: true });
+    await user.click(button('Autre rythme'));
+    expect(button('Autre rythme')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.queryByRole('textbox', { name: 'Prises par semaine' })).toBeNull();
+    const field = screen.getByRole('textbox', { name: 'Une prise tous les (jours)' });
+    await user.clear(field);
+    await user.type(field, '7');
+    await user.tab();
+    expect(last().rate).toBe(1);
+    expect(screen.queryByRole('textbox', { name: 'Prises par semaine' })).toBeNull();
+    expect(button('1x / sem')).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('an unlisted rate lights "Autre rythme" and shows its field from the start', () => {
     setup({ plan: layoutTiers([tier('Cycle', 28, 1)]), rate: 2.5, weekDays: undefined });
     expect(button('Autre rythme')).toHaveAttribute('aria-pressed', 'true');

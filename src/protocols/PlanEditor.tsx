@@ -143,7 +143,9 @@ export function PlanEditor({
   }, [plan, R, startDate, weekDays, dayMode, halfLifeH, U]);
 
   const warnings = checkPlanProgression(tiers, U);
-  const otherLit = showOther || isUnlistedRate(R);
+  // A sparse rhythm shows its interval field in place of "Prises par semaine".
+  const otherShown = showOther && !sparse;
+  const otherLit = otherShown || isUnlistedRate(R);
 
   return (
     <div className="plan-editor">
@@ -166,7 +168,7 @@ export function PlanEditor({
               type="button"
               className={`btn choice pe-chip${otherLit ? ' on' : ''}`}
               aria-pressed={otherLit}
-              onClick={() => setShowOther(true)}
+              onClick={() => setShowOther(!sparse)}
             >
               Autre rythme
             </button>
@@ -203,7 +205,7 @@ export function PlanEditor({
             <DecimalInput value={intervalText ?? N} onChange={setIntervalText} aria-label="Une prise tous les (jours)" />
           </span>
         </FormField>
-      ) : showOther ? (
+      ) : otherShown ? (
         <FormField
           label="Prises par semaine"
           help="frequence"
