@@ -34,7 +34,7 @@ export function DetailChartCard({ protocol, doses, body, halfLife, chosen, onCho
         {chart && <LineChart data={chart.data} options={chart.fromZero ? fromZeroOptions : undefined} />}
         {tab === 'active' && halfLife !== undefined && (
           <p className="note">
-            Quantité active estimée <GlossaryChip k="active" label="active" /> dans l’organisme en cumulant chaque prise
+            Quantité active estimée <GlossaryChip k="active" /> dans l’organisme en cumulant chaque prise
             selon la demi-vie ({formatHalfLife(halfLife)}). Aujourd’hui : {formatMass(series.activeToday ?? 0)}. Modèle
             simplifié, indicatif.
           </p>

@@ -279,7 +279,11 @@ describe('the protocol detail', () => {
     );
     expect(screen.getByRole('tab', { name: 'Actif (t½)' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('chart')).toHaveTextContent('Actif prévu (mg) | Actif estimé (mg)');
-    expect(screen.getByText(/selon la demi-vie \(7 j\)\. Aujourd’hui : /)).toBeInTheDocument();
+    const note = screen.getByText(/^Quantité active estimée/);
+    expect(note.textContent).toMatch(
+      /^Quantité active estimée \? dans l’organisme en cumulant chaque prise selon la demi-vie \(7 j\)\. Aujourd’hui : .+ mcg\. Modèle simplifié, indicatif\.$/,
+    );
+    expect(within(note).getByRole('button', { name: 'Que veut dire Quantité active estimée ?' })).toHaveTextContent(/^\?$/);
     expect(screen.queryByRole('tab', { name: 'Poids' })).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Cumul' }));
     expect(screen.getByTestId('chart')).toHaveTextContent('Cumul prévu | Cumul réel');
