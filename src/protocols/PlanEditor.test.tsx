@@ -296,6 +296,28 @@ describe('tiers', () => {
   });
 });
 
+describe('texts', () => {
+  test('the weekly-only hint, the assistant example, the tier-rhythm hint and the guidance note read in full', async () => {
+    const { user } = setup(
+      { plan: layoutTiers([tier('Palier 1', 28, 0.25), tier('Maintenance', 28, 0.5, { perWeek: 2 })]), rate: 1, weekDays: undefined },
+      { weeklyOnly: true },
+    );
+    for (const text of [
+      'GLP-1 / amyline à action prolongée : 1 ou 2 injections par semaine, pas de prise quotidienne. En passant à 2x/sem, la dose hebdomadaire est conservée et répartie sur les 2 injections. En 1x / 2 sem, la dose par injection est conservée.',
+      'Chaque palier peut avoir son propre rythme : par exemple une phase de charge tous les jours, puis un entretien 2x / sem. Les rappels, le calendrier et le stock suivent le rythme de chaque palier.',
+      'Paliers indicatifs : une base de départ, pas un protocole à suivre à la lettre. Ajustez vous-même la durée et les doses selon votre ressenti et votre tolérance : rester plus longtemps sur un palier, ou revenir au précédent si la tolérance est mauvaise.',
+      'Jours de prise : répartis automatiquement',
+      'La durée s’ajuste en allongeant ou raccourcissant le palier de maintenance.',
+    ]) {
+      expect(screen.getByText((_content, element) => element?.textContent === text && element.children.length <= 1)).toBeInTheDocument();
+    }
+    await user.click(button('Assistant de titration progressive'));
+    expect(
+      screen.getByText((_content, element) => element?.textContent === 'Exemple : départ 0,5 mg, +0,5 mg toutes les 2 semaines, cible 2 mg → 0,5 / 1 / 1,5 mg puis 2 mg en maintenance jusqu’à la fin.'),
+    ).toBeInTheDocument();
+  });
+});
+
 describe('chart and half-life', () => {
   test('with a half-life: two series, the note with the accumulation factor, and the guidance note', () => {
     setup(
