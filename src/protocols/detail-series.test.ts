@@ -39,7 +39,7 @@ describe('the span of the charts', () => {
     expect(s.planned.slice(8)).toEqual([1, 1, null, null, null, null, null]);
     expect(s.cumulatedTaken[14]).toBe(3);
     expect(s.labels[0]).toBe(chartDayLabel(addDays(today, -14)));
-    expect(s.labels[14]).toBe('16/03');
+    expect(s.labels[14]).toBe('16/03/');
   });
 
   test('a plan that has not started still draws at least its plan, and nothing taken so far', () => {
@@ -150,4 +150,12 @@ test('a start date that cannot be read draws an empty chart instead of failing',
   expect(s.labels[0]).toBe('—');
   expect(s.taken.every((v) => v === null)).toBe(true);
   expect(s.activeToday).toBe(0);
+});
+
+test.each([
+  ['2026-12-26', '26/12/'],
+  ['2026-01-05', '05/01/'],
+  ['jamais', '—'],
+])('the axis label of %j is the first six characters of its display date: %j', (day, label) => {
+  expect(chartDayLabel(day)).toBe(label);
 });

@@ -49,10 +49,9 @@ function dayIndex(startDate: string, date: unknown): number | undefined {
   return Number.isFinite(k) ? k : undefined;
 }
 
-/** A chart label: the day and month of a day ("26/12"). */
+/** A compact axis label: the first six characters of the display date, where day and month come first. */
 export function chartDayLabel(day: string): string {
-  const text = formatDisplayDate(day);
-  return text.length >= 10 ? text.slice(0, 5) : text;
+  return formatDisplayDate(day).slice(0, 6);
 }
 
 /** The doses of one protocol whose date can be read, in list order. */
