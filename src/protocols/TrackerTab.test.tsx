@@ -244,6 +244,35 @@ describe('the protocol detail', () => {
     expect(screen.getByRole('heading', { name: 'Mes protocoles' })).toBeInTheDocument();
   });
 
+  test('opening another protocol while a sheet is open (a tapped reminder) starts its page afresh', () => {
+    let open: (id: string) => void = () => {};
+    let latest = documentWith([protocol('a', { notes: 'notes de a' }), protocol('b', { name: 'Sémaglutide' })]);
+    function App() {
+      const [data, setData] = useState(latest);
+      const [param, setParam] = useState<string | null>('a');
+      open = setParam;
+      const update = (fn: DocumentUpdater) => {
+        latest = fn(latest);
+        setData(latest);
+      };
+      const value = { data, update, go: () => {}, param } as unknown as AppContextValue;
+      return (
+        <AppContextProvider value={value}>
+          <TrackerTab />
+        </AppContextProvider>
+      );
+    }
+    render(<App />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Cumul' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Flacon & notes' }));
+    expect(within(screen.getByRole('dialog')).getByLabelText('Notes')).toHaveValue('notes de a');
+    act(() => open('b'));
+    expect(screen.getByRole('heading', { name: 'Sémaglutide' })).toBeInTheDocument();
+    // No sheet of the first protocol stays open over the second one's page, and its chart starts on its first tab.
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Actif (t½)' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('the history lists doses newest first with time, site and score, and deletes one after asking', () => {
     const doses: DoseEntry[] = [
       { id: 'd1', protocolId: 'a', date: `${addDays(today, -2)}T08:05`, doseMg: 0.25, site: 'Cuisse G' },

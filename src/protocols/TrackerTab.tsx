@@ -11,5 +11,7 @@ import { TrackerListScreen } from './TrackerListScreen';
 export function TrackerTab() {
   const { data, param } = useApp();
   const protocol = findProtocol(data.protocols, param);
-  return protocol ? <ProtocolDetailScreen protocol={protocol} /> : <TrackerListScreen />;
+  // Keyed by the id: a page opened on another protocol (a tapped reminder)
+  // starts afresh, so no sheet of the previous one stays open over it.
+  return protocol ? <ProtocolDetailScreen key={protocol.id} protocol={protocol} /> : <TrackerListScreen />;
 }
