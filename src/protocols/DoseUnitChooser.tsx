@@ -6,6 +6,8 @@ export interface DoseUnitChooserProps {
   onChange: (unit: DoseUnit) => void;
 }
 
+const label = 'La dose se mesure en';
+
 const choices: readonly { unit: DoseUnit; label: string }[] = [
   { unit: 'mg', label: 'mg (poudre)' },
   { unit: 'ml', label: 'mL (solution)' },
@@ -20,8 +22,9 @@ export const doseUnitHints: Readonly<Record<DoseUnit, string>> = Object.freeze({
 export function DoseUnitChooser({ unit, onChange }: DoseUnitChooserProps) {
   const current: DoseUnit = unit === 'ml' ? 'ml' : 'mg';
   return (
-    <FormField label="La dose se mesure en" hint={doseUnitHints[current]}>
-      <div className="choice-row" role="group">
+    <FormField label={label} hint={doseUnitHints[current]}>
+      {/* A group is not labelled by a label element, so it carries the words itself. */}
+      <div className="choice-row" role="group" aria-label={label}>
         {choices.map((choice) => (
           <button
             key={choice.unit}

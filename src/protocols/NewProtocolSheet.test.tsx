@@ -204,3 +204,50 @@ test('closing the wizard saves nothing', async () => {
   expect(onClose).toHaveBeenCalled();
   expect(harness.updates()).toBe(0);
 });
+
+test.each([
+  ['intermediate', 'Niveau : Chercheur aguerri. Les valeurs sont pré-remplies depuis la fiche. Vous pouvez les ajuster : c’est votre carnet.'],
+  ['custom', 'Protocole libre : choisissez vous-même la dose par prise, la fréquence, les jours et la durée.'],
+] as const)('the wizard at level %s explains what it prepared', (level, text) => {
+  openWizard({ peptide: entry('tb-500'), level });
+  expect(screen.getByText((_, node) => node?.tagName === 'P' && node.textContent === text)).toBeInTheDocument();
+  expect(screen.queryByText(/repris du calculateur/)).toBeNull();
+});
+
+/** The hint and placeholder of the vial field with this label. */
+function vialField(label: string) {
+  const input = screen.getByLabelText(label);
+  return { placeholder: input.getAttribute('placeholder'), hint: input.closest('.field')?.querySelector('.field-hint')?.textContent };
+}
+
+test('a powder proposal asks for its vial and water, a solution proposal only for its volume', () => {
+  const powder = openWizard({ peptide: entry('tb-500') });
+  expect(vialField('Flacon (mg)')).toEqual({ placeholder: '5', hint: 'Optionnel' });
+  expect(vialField('Eau bactério. (mL)')).toEqual({ placeholder: '2', hint: 'Pour les unités' });
+  powder.unmount();
+
+  openWizard({ peptide: entry('lipo-c-b12') });
+  expect(vialField('Volume du flacon (mL)')).toEqual({ placeholder: '10', hint: 'Optionnel · pour le stock' });
+  expect(screen.getByLabelText('Volume du flacon (mL)')).toHaveValue('10');
+  expect(screen.queryByLabelText('Flacon (mg)')).toBeNull();
+  expect(screen.queryByLabelText('Eau bactério. (mL)')).toBeNull();
+  expect(screen.getByTestId('plan-editor')).toHaveAttribute('data-unit', 'mL');
+});
+
+test('a free name from the calculator without a dose waits for one', async () => {
+  const user = userEvent.setup();
+  const { harness } = openWizard({ level: 'custom', freeName: 'Mon peptide', preset: { vialMg: 10 } });
+  expect(screen.getByTestId('plan-editor')).toHaveAttribute('data-doses', '0');
+  expect(startButton()).toBeDisabled();
+  await user.click(screen.getByRole('button', { name: 'stub: dose 2' }));
+  await user.click(startButton());
+  expect(harness.doc().protocols[0].plan[0].doseMg).toBe(2);
+});
+
+test('a calculator vial of 0 mg records no vial', async () => {
+  const user = userEvent.setup();
+  const { harness } = openWizard({ level: 'custom', freeName: 'Mon peptide', preset: { vialMg: 0, waterMl: 2, doseMg: 0.25 } });
+  await user.click(startButton());
+  expect(harness.doc().protocols).toHaveLength(1);
+  expect(harness.doc().recons ?? []).toEqual([]);
+});
