@@ -325,12 +325,14 @@ export function PlanEditor({
       ) : (
         <div className="pe-length-mode">
           <span>Durée des paliers en</span>
-          <button type="button" className={`btn choice pe-chip${dayMode ? ' on' : ''}`} aria-pressed={dayMode} onClick={() => setDayMode(true)}>
-            jours
-          </button>
-          <button type="button" className={`btn choice pe-chip${dayMode ? '' : ' on'}`} aria-pressed={!dayMode} onClick={() => setDayMode(false)}>
-            semaines
-          </button>
+          <span className="pe-chips">
+            <button type="button" className={`btn choice pe-chip${dayMode ? ' on' : ''}`} aria-pressed={dayMode} onClick={() => setDayMode(true)}>
+              jours
+            </button>
+            <button type="button" className={`btn choice pe-chip${dayMode ? '' : ' on'}`} aria-pressed={!dayMode} onClick={() => setDayMode(false)}>
+              semaines
+            </button>
+          </span>
         </div>
       )}
 
