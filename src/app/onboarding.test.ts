@@ -48,6 +48,8 @@ describe('applyOnboarding', () => {
 
   test('no cycle without a start date, nor for a man who typed one first', () => {
     expect(apply({ sex: 'F', cycleStart: '' }).profile.cycle).toBeUndefined();
+    expect(apply({ sex: 'F', cycleStart: '2026-12-27' }).profile.cycle).toBeUndefined();
+    expect(apply({ sex: 'F', cycleStart: '2026-12-26' }).profile.cycle?.starts).toEqual(['2026-12-26']);
     expect(apply({ sex: 'H', cycleStart: '2026-12-01' }).profile.cycle).toBeUndefined();
   });
 

@@ -1,3 +1,4 @@
+import { isIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
 import type { CycleSettings, Profile, TrackingDocument } from '../document/model';
 import type { BodyMeasurement } from '../health/body';
@@ -64,7 +65,9 @@ export function applyOnboarding(doc: TrackingDocument, form: OnboardingForm, tod
   const profile: Profile = { ...rest, sex: form.sex ?? undefined, heightCm: height };
   if (fullName) profile.fullName = fullName;
   if (year > 1900 && year <= currentYear) profile.birthYear = year;
-  if (form.sex === 'F' && form.cycleStart) {
+  // A date field's limit does not stop a typed day: a start after today, or
+  // an unreadable one, is not a period start.
+  if (form.sex === 'F' && isIsoDay(form.cycleStart) && form.cycleStart <= today) {
     const typed = wholeNumber(form.cycleLength);
     const cycleLen = Number.isFinite(typed) ? Math.min(45, Math.max(20, typed)) : 28;
     const cycle: CycleSettings = { starts: [form.cycleStart], cycleLen, periodLen: 5 };
