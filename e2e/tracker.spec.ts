@@ -97,6 +97,9 @@ test('a protocol created from “+ Ajouter un protocole” opens on its detail a
   await openTracker(page);
   await expect(page.getByText(/Aucun protocole suivi/)).toBeVisible();
   await expect(page.getByRole('button', { name: '⇩ Rapport' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'En cours' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Terminés / en pause' })).toHaveCount(0);
+  await expect(page.locator('.partner-banner')).toContainText('Réapprovisionner');
 
   await page.getByRole('button', { name: '+ Ajouter un protocole' }).click();
   const chooser = page.getByRole('dialog');
@@ -237,6 +240,83 @@ test('pausing, reactivating and deleting a protocol', async ({ page }) => {
   const saved = await savedDocument(page);
   expect(saved.doses.map((d: { id: string }) => d.id)).toEqual(['d2']);
   expect(saved.recons.map((r: { id: string }) => r.id)).toEqual(['r1']);
+});
+
+test('a titrated protocol with a half-life: its plan, charts, weigh-ins and “Flacon & notes” on a narrow phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  const plan: Tier[] = [
+    { startDay: 0, days: 28, doseMg: 0.25, label: 'Palier 1' },
+    { startDay: 28, days: 28, doseMg: 0.5, label: 'Palier 2' },
+    { startDay: 56, days: 84, doseMg: 1, label: 'Maintenance' },
+  ];
+  const sema = protocol('p-sema', 'Sémaglutide', { startDate: isoDay(-40), adminsPerWeek: 1, plan, notes: 'Au frigo' });
+  await openWith(page, documentWith([sema], { doses: [{ id: 'd1', protocolId: 'p-sema', date: `${isoDay(-33)}T08:30`, doseMg: 0.25 }] }));
+  await openTracker(page);
+  await page.getByText('Sémaglutide', { exact: true }).click();
+
+  const card = page.locator('.next-dose-card');
+  await expect(card.getByText('Étape actuelle : Palier 2 (500 mcg)')).toBeVisible();
+  await expect(card.getByText(`Prochain palier : 1 mg à partir du ${displayDate(isoDay(16))}`)).toBeVisible();
+  const tiers = page.getByRole('region', { name: 'Plan de titration' }).locator('.tier-row');
+  await expect(tiers).toHaveText([
+    `Palier 1 · ${displayDate(isoDay(-40))}250 mcg · 4 sem.`,
+    `Palier 2 · ${displayDate(isoDay(-12))}500 mcg · 4 sem.`,
+    `Maintenance · ${displayDate(isoDay(16))}1 mg · 12 sem.`,
+  ]);
+  await expect(tiers.nth(1)).toHaveClass(/current/);
+  await expect(page.getByText('Notes : Au frigo')).toBeVisible();
+  await expect(page.getByText('Réapprovisionner Sémaglutide')).toBeVisible();
+
+  // All four chart tabs fit on the phone's width.
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveText(['Actif (t½)', 'Doses', 'Cumul', 'Poids']);
+  const bar = await page.getByRole('tablist').boundingBox();
+  const last = await tabs.last().boundingBox();
+  expect(last!.x + last!.width).toBeLessThanOrEqual(bar!.x + bar!.width + 0.5);
+  const note = page.getByText(/^Quantité active estimée/);
+  await expect(note).toHaveText(/^Quantité active estimée \? dans l’organisme .* selon la demi-vie \(7 j\)\. Aujourd’hui : .+\. Modèle simplifié, indicatif\.$/);
+  await note.getByRole('button', { name: 'Que veut dire Quantité active estimée ?' }).click();
+  await expect(page.getByRole('dialog').getByRole('heading', { name: 'Quantité active estimée' })).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Fermer' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The only weighing is both the start and the latest, so the card asks for a new one.
+  const weight = page.locator('.weight-loss-card');
+  await expect(weight.getByText(`départ 80 kg · ${displayDate(isoDay(-30))}`)).toBeVisible();
+  await expect(weight.getByText('Ajoutez une nouvelle pesée pour voir votre évolution.')).toBeVisible();
+  const field = weight.getByRole('textbox');
+  await expect(field).toHaveAttribute('placeholder', '80');
+  const weighIn = weight.getByRole('button', { name: '+ Pesée du jour' });
+  await field.fill('19');
+  await expect(weighIn).toBeDisabled();
+  await field.fill('78,5');
+  await weighIn.click();
+  await expect(field).toHaveValue('');
+  await expect(weight.locator('.weight-change')).toHaveText('-1,5 kg -1,9 % -0,35 kg/sem');
+  await field.fill('78');
+  await weighIn.click();
+  await expect(weight.locator('.weight-change')).toHaveText('-2 kg -2,5 % -0,47 kg/sem');
+  await expect
+    .poll(async () => ((await savedDocument(page))?.body as { date: string; weightKg?: number }[]).filter((m) => m.date === isoDay()).map((m) => m.weightKg))
+    .toEqual([78]);
+
+  // “Flacon & notes”: emptied vial fields leave no vial, so the graduation line goes.
+  await expect(card.getByText(/^▶ graduation /)).toBeVisible();
+  await page.getByRole('button', { name: 'Flacon & notes' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Flacon & notes' })).toBeVisible();
+  await sheet.getByRole('textbox', { name: 'Flacon (mg)' }).fill('');
+  await sheet.getByRole('textbox', { name: 'Eau bactério. (mL)' }).fill('');
+  await sheet.getByRole('textbox', { name: 'Notes' }).fill('Flacon ouvert le 3');
+  await sheet.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Notes : Flacon ouvert le 3')).toBeVisible();
+  await expect(card.getByText(/^▶ graduation /)).toHaveCount(0);
+  await expect.poll(async () => (await savedDocument(page))?.protocols?.[0]?.notes).toBe('Flacon ouvert le 3');
+  const saved = (await savedDocument(page)).protocols[0];
+  expect('vialMg' in saved || 'waterMl' in saved).toBe(false);
+
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
 });
 
 test('on the phone, turning reminders on schedules the protocol’s notifications; pausing removes them', async ({ page }) => {
