@@ -119,6 +119,7 @@ export function ReminderSettingsCard({ pr }: { pr: Protocol }) {
         <input
           type="checkbox"
           role="switch"
+          className="reminder-switch"
           checked={settings.enabled}
           disabled={busy}
           onChange={(event) => void toggle(event.target.checked)}
@@ -150,6 +151,7 @@ export function ReminderSettingsCard({ pr }: { pr: Protocol }) {
             <label className="reminder-row">
               <span>Tous les</span>
               <input
+                className="reminder-every"
                 type="number"
                 inputMode="numeric"
                 min={1}
