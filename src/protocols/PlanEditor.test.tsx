@@ -336,6 +336,13 @@ describe('chart and half-life', () => {
     expect(screen.getByText('Lignes directrices, pas une prescription')).toBeInTheDocument();
   });
 
+  test('a half-life of 0 hours counts as none', () => {
+    setup({ plan: layoutTiers([tier('A', 14, 1), tier('B', 14, 1.5)]), rate: 7, weekDays: undefined }, { halfLifeH: 0 });
+    expect(screen.getByTestId('chart')).toHaveTextContent(/^mg \/ jour$/);
+    expect(screen.queryByText(/Demi-vie retenue/)).toBeNull();
+    expect(screen.queryByText('Lignes directrices, pas une prescription')).toBeNull();
+  });
+
   test('without a half-life: one series, no note, no guidance for an ordinary protocol', () => {
     setup({ plan: layoutTiers([tier('A', 14, 1), tier('B', 14, 1.5)]), rate: 7, weekDays: undefined });
     expect(screen.getByTestId('chart')).toHaveTextContent(/^mg \/ jour$/);

@@ -26,6 +26,7 @@ import {
   isDurationLit,
   isSparseRate,
   isUnlistedRate,
+  knownHalfLife,
   moveTier,
   openingBaseline,
   patchTier,
@@ -298,7 +299,7 @@ export function PlanEditor({
       {chart && (
         <Card className="pe-chart">
           <LineChart data={chart.data} options={chart.options} height={150} />
-          {halfLifeH !== undefined && (
+          {knownHalfLife(halfLifeH) && (
             <p className="note">
               {`Demi-vie retenue : ${formatHalfLife(halfLifeH)}. La quantité active s’accumule d’une prise à l’autre : à dose stable, l’équilibre est atteint en 4 à 5 demi-vies, à environ ×${roundTo(accumulationFactor(R, halfLifeH), 1).toFixed(1)} la dose par prise. Estimation simplifiée (élimination seule), indicative.`}
             </p>
@@ -336,7 +337,7 @@ export function PlanEditor({
         </div>
       )}
 
-      {(weeklyOnly || halfLifeH !== undefined) && tiers.length > 1 && <TitrationGuidanceNote />}
+      {(weeklyOnly || knownHalfLife(halfLifeH)) && tiers.length > 1 && <TitrationGuidanceNote />}
 
       {tiers.map((tier, index) => (
         <TierRow
@@ -470,7 +471,7 @@ function TierRow({ tier, index, tiers, rate, startDate, dayMode, step, unit, cho
           >
             −
           </button>
-          <DecimalInput id={doseId} value={tier.doseMg} onChange={(text) => patch({ ...tier, doseMg: fieldNumber(text) })} />
+          <DecimalInput id={doseId} value={dose} onChange={(text) => patch({ ...tier, doseMg: fieldNumber(text) })} />
           <button type="button" className="btn" aria-label="Augmenter la dose" onClick={() => patch({ ...tier, doseMg: stepDoseUp(dose, step) })}>
             +
           </button>

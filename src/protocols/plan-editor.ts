@@ -382,6 +382,11 @@ export function appendMaintenance(plan: readonly PlanTier[], rate: number): Plan
   return [...renamed, maintenance];
 }
 
+/** A half-life the model can use: a finite number of hours above 0. */
+export function knownHalfLife(hours: number | undefined): hours is number {
+  return typeof hours === 'number' && Number.isFinite(hours) && hours > 0;
+}
+
 export interface EditorChartInput {
   plan: readonly PlanTier[];
   rate: number;
@@ -436,7 +441,7 @@ export function editorChartSeries({ plan, rate, startDate, weekDays, dayMode, ha
     plannedLabel: `${unit} / ${sparse ? 'prise' : daily ? 'jour' : 'semaine'}`,
     daily,
   };
-  if (typeof halfLifeH === 'number' && Number.isFinite(halfLifeH) && halfLifeH > 0) {
+  if (knownHalfLife(halfLifeH)) {
     const span = Math.ceil(total / 7) * 7;
     const curve = accumulationCurve(plannedDoseByDay(tiers, R, span, startDate, weekDays), halfLifeH, span);
     series.active = labels.map((_, i) => {
