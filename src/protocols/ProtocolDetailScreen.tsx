@@ -16,7 +16,7 @@ import { computeProtocolProgress } from './progress';
 import { withoutDose, withoutProtocol, withProtocolActive } from './protocol-actions';
 import { doseList, recordKey, recordsOfProtocol } from './records';
 import { ReminderSettingsCard } from './ReminderSettingsCard';
-import { isRunning } from './tracker-list';
+import { isRunning, shownText } from './tracker-list';
 import type { DoseEntry, Protocol } from './types';
 import { VialNotesSheet } from './VialNotesSheet';
 import { WeightLossCard } from './WeightLossCard';
@@ -36,7 +36,7 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
   const logs = useMemo(() => historyOrder(recordsOfProtocol(doseList(data), protocol.id)), [data, protocol.id]);
   const tiers = readTiers(protocol.plan);
   const next = nextDoseLines(protocol, progress);
-  const name = typeof protocol.name === 'string' ? protocol.name : '';
+  const name = shownText(protocol.name);
 
   function remove() {
     if (!window.confirm('Supprimer ce protocole et toutes ses prises ?')) return;
@@ -54,7 +54,7 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
       <button type="button" className="btn ghost back-button" onClick={() => go('tracker')}>
         ‹ Protocoles
       </button>
-      <ScreenHeader title={name} sub={protocol.source} />
+      <ScreenHeader title={name} sub={shownText(protocol.source)} />
 
       <div className="stat-grid">
         {detailFigures(protocol, progress).map((f) => (

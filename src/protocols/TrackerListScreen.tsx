@@ -4,7 +4,7 @@ import { Card, EmptyState, PartnerBanner, ReportButton, ScreenHeader } from '../
 import { AddProtocolChooser } from './AddProtocolChooser';
 import { CustomProtocolSheet } from './CustomProtocolSheet';
 import { computeProtocolProgress } from './progress';
-import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections, readableProtocols } from './tracker-list';
+import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections, readableProtocols, shownText } from './tracker-list';
 import type { DoseEntry, Protocol } from './types';
 import './tracker.css';
 
@@ -14,7 +14,7 @@ function ProtocolRow({ protocol, doses, onOpen }: { protocol: Protocol; doses: u
   return (
     <Card className="protocol-row" onClick={onOpen}>
       <div className="protocol-row-head">
-        <b className="protocol-row-name">{protocol.name}</b>
+        <b className="protocol-row-name">{shownText(protocol.name)}</b>
         {tag && <span className="protocol-tag">{tag}</span>}
       </div>
       <div className="progress-bar" aria-hidden="true">

@@ -368,4 +368,14 @@ describe('the protocol detail', () => {
     expect(screen.getByText('Aucune prise enregistrée.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Supprimer' })).toBeInTheDocument();
   });
+
+  test('a name or source that is not text shows nothing in its place, on the list and on the page', () => {
+    const broken = { ...protocol('a'), name: { fr: 'BPC' }, source: ['x'] };
+    renderTab(documentWith([broken, protocol('b')]));
+    expect(screen.getByText('Protocole b')).toBeInTheDocument();
+    expect(screen.getAllByText('Jour 4/28')).toHaveLength(2);
+    fireEvent.click(screen.getAllByText('Jour 4/28')[0]);
+    expect(screen.getByRole('button', { name: '‹ Protocoles' })).toBeInTheDocument();
+    expect(screen.getByText('Aucune prise enregistrée.')).toBeInTheDocument();
+  });
 });

@@ -25,6 +25,11 @@ export function findProtocol(list: unknown, id: string | null | undefined): Prot
   return readableProtocols(list).find((p) => p.id === id);
 }
 
+/** A text field of a protocol as shown: itself when it is text, else nothing (an imported file may hold anything). */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** True while a protocol runs; paused, finished and unreadable flags count as not running. */
 export function isRunning(protocol: { active?: unknown }): boolean {
   return protocol.active === true;
