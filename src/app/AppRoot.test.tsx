@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
 import { dataFileName, resetStorageState } from '../document/storage';
 import { forceNativePlatform } from '../platform/detect';
-import { resetPlatform } from '../platform/registry';
+import { createMemoryPreferences } from '../platform/preferences.memory';
+import { installPlatform, resetPlatform } from '../platform/registry';
+import { createMemoryKeyValue } from '../platform/storage.memory';
 import { installSimulatedPhone, type SimulatedPhone } from '../platform/simulated';
 import { AppRoot } from './AppRoot';
 import { consentKey, consentVersion } from './consent';
@@ -123,6 +125,32 @@ describe('the root on the phone', () => {
     expect(savedDoc().doses).toEqual([{ id: 'late' }]);
   });
 
+  test('a save shows its time and place; a failed one leaves them as they were', async () => {
+    await start();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(app!.savedWhere).toBe('Documents/KEMTO/mon-suivi.kemto');
+    expect(app!.savedAt).toMatch(/^\d{2}:\d{2}$/);
+    const before = { at: app!.savedAt, where: app!.savedWhere };
+    setClock(() => new Date('2026-12-26T11:30:00.000Z'));
+    phone.files.failWrites('data', true);
+    act(() => app!.update((d) => ({ ...d, doses: [{ id: 'lost' } as never] })));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect({ at: app!.savedAt, where: app!.savedWhere }).toEqual(before);
+    expect(savedDoc().doses).toEqual([]);
+    // The next change tries again.
+    phone.files.failWrites('data', false);
+    act(() => app!.update((d) => ({ ...d, doses: [{ id: 'kept' } as never] })));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(savedDoc().doses).toEqual([{ id: 'kept' }]);
+    expect(app!.savedAt).not.toBe(before.at);
+  });
+
   test('the back button walks the history, then home, then leaves the app', async () => {
     await start();
     act(() => app!.go('calc'));
@@ -168,6 +196,25 @@ test('accepting the terms appends a stamped consent log entry and shows the firs
   expect(record.version).toBe(consentVersion);
   await vi.waitFor(() => expect(savedDoc()?.settings.consentLog).toEqual([{ version: consentVersion, at: record.acceptedAt }]));
   expect(savedDoc().updatedAt).toBe('2026-12-26T10:00:00.000Z');
+});
+
+test('in a browser the document is stored under its key, and runSync leaves the Drive state empty', async () => {
+  resetPlatform();
+  forceNativePlatform(false);
+  const keyValue = createMemoryKeyValue();
+  const preferences = createMemoryPreferences();
+  installPlatform({ keyValue, preferences });
+  keyValue.set('kemto-file', JSON.stringify(readyDoc));
+  await preferences.set(consentKey, JSON.stringify({ version: consentVersion, acceptedAt: '2026-01-01T00:00:00.000Z', items: [] }));
+  tabScreens.home = Probe;
+  await start();
+  await act(async () => {
+    await app!.runSync();
+    await vi.advanceTimersByTimeAsync(3000);
+  });
+  expect(app!.drive).toEqual({ link: null, status: '' });
+  expect(app!.savedWhere).toBe('Stockage local du navigateur');
+  expect(JSON.parse(keyValue.get('kemto-file')!).profile).toEqual({ sex: 'H' });
 });
 
 test('a consent of another version leads to the consent screen', async () => {
