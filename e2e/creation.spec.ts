@@ -234,3 +234,37 @@ test('in the custom sheet a long-acting GLP-1 name turns a daily rate weekly, an
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await storedProtocols(page)).toEqual([]);
 });
+
+test('on the phone, back in the wizard closes it and the chooser; a refused permission still saves the reminder', async ({ page }) => {
+  await page.goto('/?phone');
+  await expect(page.getByText('À lire avant d’utiliser l’application')).toBeVisible();
+  const boxes = page.getByRole('checkbox');
+  await boxes.nth(0).check();
+  await boxes.nth(1).check();
+  await page.getByRole('button', { name: 'J’accepte et je continue' }).click();
+  await page.getByRole('button', { name: 'Passer pour l’instant' }).click();
+  await expectMainScreen(page);
+  await tabBar(page).getByRole('button', { name: 'Dazar' }).click();
+
+  const chooseIpamorelin = async () => {
+    const chooser = await openChooser(page);
+    await searchField(page).fill('ipamo');
+    await rows(page).filter({ hasText: /^Ipamorelin/ }).first().click();
+    await chooser.getByRole('button', { name: /^Chercheur débutant/ }).click();
+    await expect(page.getByRole('dialog').getByRole('heading', { name: /^Suivre Ipamorelin/ })).toBeVisible();
+  };
+
+  await chooseIpamorelin();
+  await page.evaluate(() => window.__kemtoPhone!.lifecycle.emitBack());
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Mes protocoles', level: 1 })).toBeVisible();
+  expect(await page.evaluate(() => window.__kemtoPhone!.lifecycle.exits)).toBe(0);
+
+  await page.evaluate(() => window.__kemtoPhone!.notifications.answerRequestsWith('denied'));
+  await chooseIpamorelin();
+  await expect(page.getByRole('dialog').getByRole('checkbox', { name: 'Me rappeler chaque prise à' })).toBeChecked();
+  await page.getByRole('dialog').getByRole('button', { name: 'Démarrer le suivi' }).click();
+  await expect(page.getByRole('button', { name: '‹ Protocoles' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^Ipamorelin/);
+  await expect(page.getByRole('switch')).toBeChecked();
+});
