@@ -76,7 +76,7 @@ export function OnboardingProfileScreen({ app, onBack }: { app: ReducedAppContex
         </div>
       </div>
       {form.sex === 'F' && (
-        <div className="card">
+        <div className="card cycle-card">
           <h3>Cycle menstruel</h3>
           <p className="note">
             Facultatif. Certaines choses peuvent varier pendant les règles (poids, rétention d’eau, ressenti, analyses

@@ -1,7 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { siteAddress, siteHost } from '../app/config';
 import { openExternalUrl } from './external';
 import { copiedNoticeMs, copyText, partnerCouponCode } from './partner';
+
+/** A host name that wraps after its dots on a narrow screen rather than inside a word. */
+function breakableHost(host: string) {
+  return host.split('.').map((part, i) => (
+    <Fragment key={i}>
+      {i > 0 && (
+        <>
+          .<wbr />
+        </>
+      )}
+      {part}
+    </Fragment>
+  ));
+}
 
 /** The partner shop's link and coupon; shows nothing when the shop's address is unusable. */
 export function PartnerBanner({ context }: { context?: string }) {
@@ -32,7 +46,7 @@ export function PartnerBanner({ context }: { context?: string }) {
     <div className="partner-banner">
       <button type="button" className="partner-main" onClick={() => openExternalUrl(address)}>
         <small>{context || 'Peptides de recherche'}</small>
-        <b data-notr="">{`${host} ↗`}</b>
+        <b data-notr="">{breakableHost(host)} ↗</b>
       </button>
       <button type="button" className="partner-coupon" aria-label="Copier le code promo" onClick={() => void copyCoupon()}>
         <small>{copied ? 'Code copié' : '-5 % avec le code'}</small>
