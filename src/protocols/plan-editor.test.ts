@@ -231,6 +231,10 @@ describe('tier edits', () => {
     [1.2, 0.5, 0.5],
     [0, 0.1, 0],
     [0.7, 0.1, 0.6],
+    // Halves of a step round up, even where the division comes out just below them.
+    [0.25, 0.1, 0.2],
+    [0.15, 0.1, 0.1],
+    [0.35, 0.1, 0.3],
   ])('− from %j with step %j gives %j', (dose, step, expected) => {
     expect(stepDoseDown(dose, step)).toBe(expected);
   });
@@ -241,6 +245,9 @@ describe('tier edits', () => {
     [0, 0.25, 0.25],
     [1.7, 0.5, 2],
     [0.5, 0, 0.6], // an unusable step falls back to 0.1
+    [0.25, 0.1, 0.4],
+    [0.35, 0.1, 0.5],
+    [0.125, 0.25, 0.5],
   ])('+ from %j with step %j gives %j', (dose, step, expected) => {
     expect(stepDoseUp(dose, step)).toBe(expected);
   });

@@ -301,16 +301,25 @@ function usableStep(step: number): number {
   return typeof step === 'number' && Number.isFinite(step) && step > 0 ? step : 0.1;
 }
 
+/**
+ * The number of steps in an amount, to the nearest whole step. The quotient
+ * is cleaned to 12 significant digits first: 0.35 / 0.1 is computed as
+ * 3.4999999999999996 and must count as 3.5, which rounds up.
+ */
+function stepsIn(amount: number, step: number): number {
+  return nearest(Number((amount / step).toPrecision(12)));
+}
+
 /** "−": one step down onto the step grid, never below 0. */
 export function stepDoseDown(dose: number, step: number): number {
   const s = usableStep(step);
-  return Math.max(0, round3(nearest((finiteRate(dose) - s) / s) * s));
+  return Math.max(0, round3(stepsIn(finiteRate(dose) - s, s) * s));
 }
 
 /** "+": one step up onto the step grid. */
 export function stepDoseUp(dose: number, step: number): number {
   const s = usableStep(step);
-  return round3(nearest((finiteRate(dose) + s) / s) * s);
+  return round3(stepsIn(finiteRate(dose) + s, s) * s);
 }
 
 /** The step as the dose label writes it, with a decimal comma. */
