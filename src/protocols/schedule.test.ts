@@ -86,6 +86,19 @@ describe('administrationsOnDay without tier rhythms or weekdays', () => {
     expect(administrationsOnDay({ startDate: monday, adminsPerWeek: 7, plan: 'x' }, 0)).toBe(0);
   });
 
+  test('a day that no tier holds, in a plan with a gap, has no administrations', () => {
+    const gap = {
+      startDate: monday,
+      adminsPerWeek: 7,
+      plan: [
+        { startDay: 0, days: 3, doseMg: 1, label: 'A' },
+        { startDay: 5, days: 2, doseMg: 1, label: 'B' },
+      ],
+    };
+    expect(counts(gap, 0, 8)).toEqual([1, 1, 1, 0, 0, 1, 1, 0]);
+    expect(counts({ ...gap, weekDays: [4, 5] }, 0, 7)).toEqual([0, 0, 0, 0, 0, 0, 0]);
+  });
+
   test('a tier whose days are not readable lasts one day', () => {
     const p = { startDate: monday, adminsPerWeek: 7, plan: [{ startDay: 0, days: NaN, doseMg: 1, label: '' }] };
     expect(counts(p, 0, 3)).toEqual([1, 0, 0]);

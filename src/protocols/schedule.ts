@@ -84,7 +84,8 @@ function evenSpreadOnDay(rate: number, j: number): number {
 /**
  * The number of administrations planned on day index k, a whole number ≥ 0.
  *
- * Outside the plan (k < 0 or k ≥ planLengthDays) it is 0. Let r be the rate in
+ * Outside the plan (k < 0 or k ≥ planLengthDays, or a day that no tier holds
+ * in a plan with gaps, which has no dose either) it is 0. Let r be the rate in
  * force on day k: the `perWeek` of the tier holding k when it has a valid one,
  * from that tier's start day s; else `adminsPerWeek`, from s = 0. A rate that
  * is not a finite number above 0 means no administrations.
@@ -102,10 +103,11 @@ export function administrationsOnDay(protocol: ScheduleHolder | undefined, k: nu
   if (day < 0 || day >= planLengthDays(protocol)) return 0;
 
   const tier = tierOnDay(protocol, day);
+  if (!tier) return 0;
   const own = tierPerWeek(tier);
   const rate = own ?? positiveRate(protocol.adminsPerWeek);
   if (rate === undefined) return 0;
-  const start = own !== undefined && tier ? tierStartDay(tier) : 0;
+  const start = own !== undefined ? tierStartDay(tier) : 0;
 
   if (own === undefined) {
     const chosen = orderWeekdays(protocol.weekDays);
