@@ -32,3 +32,23 @@ export async function expectMainScreen(page: Page): Promise<void> {
   await expect(bar).toBeVisible();
   for (const label of tabLabels) await expect(bar.getByRole('button', { name: label })).toBeVisible();
 }
+
+export const consentRecordText = JSON.stringify({ version: '1.1 (15/11/2026)', acceptedAt: '2026-01-01T00:00:00.000Z', items: [] });
+
+/**
+ * Opens the app on the simulated phone with a stored document and an accepted
+ * consent, put in place once before the first load (the phone's stores live in
+ * the tab's session storage).
+ */
+export async function openPhoneWith(page: Page, doc: unknown): Promise<void> {
+  await page.addInitScript(
+    ([text, consent]) => {
+      if (sessionStorage.getItem('kemto-phone-files')) return;
+      sessionStorage.setItem('kemto-phone-files', JSON.stringify({ data: { 'suivi-courant.kemto': { data: text, encoding: 'utf8' } } }));
+      sessionStorage.setItem('kemto-phone-prefs', JSON.stringify({ 'kemto-consent': consent }));
+    },
+    [JSON.stringify(doc), consentRecordText],
+  );
+  await page.goto('/?phone');
+  await expectMainScreen(page);
+}

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { acceptConsent, createProfile, expectMainScreen, tabBar } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { acceptConsent, createProfile, expectMainScreen, openPhoneWith, tabBar } from './helpers';
 
 // The app on the simulated phone: native paths on in-memory platform fakes.
 const phoneUrl = '/?phone';
@@ -70,4 +70,74 @@ test('on the phone an app resume keeps the app running', async ({ page }) => {
   await page.getByRole('button', { name: 'Passer pour l’instant' }).click();
   await page.evaluate(() => window.__kemtoPhone!.lifecycle.emitResume());
   await expectMainScreen(page);
+});
+
+function today(offset = 0): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+const documentWithProtocol = {
+  format: 'kemto',
+  createdAt: '2026-01-01T00:00:00.000Z',
+  updatedAt: '2026-01-01T00:00:00.000Z',
+  profile: { sex: 'H', heightCm: 180 },
+  settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
+  protocols: [
+    {
+      id: 'p1',
+      name: 'Mon protocole test',
+      level: 'beginner',
+      source: 'Chercheur débutant · 250 mcg · 1x / jour',
+      startDate: today(-3),
+      adminsPerWeek: 7,
+      plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Cycle' }],
+      vialMg: 5,
+      waterMl: 2,
+      active: true,
+      createdAt: '2026-01-01T00:00:00.000Z',
+    },
+  ],
+  doses: [],
+  body: [],
+  blood: [],
+  customMarkers: [],
+};
+
+const back = (page: Page) => page.evaluate(() => window.__kemtoPhone!.lifecycle.emitBack());
+const exits = (page: Page) => page.evaluate(() => window.__kemtoPhone!.lifecycle.exits);
+
+test('on the phone a tab button after deep navigation empties the history', async ({ page }) => {
+  await openPhoneWith(page, documentWithProtocol);
+  await tabBar(page).getByRole('button', { name: 'Fiches' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Fiches peptides');
+  await page.locator('.lib-row').first().click();
+  await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('Fiches peptides');
+  // Back walks the history: from the sheet to the list.
+  await back(page);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Fiches peptides');
+  await page.locator('.lib-row').first().click();
+  await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('Fiches peptides');
+
+  await tabBar(page).getByRole('button', { name: 'Calcul' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Calcul');
+  await expect(tabBar(page).getByRole('button', { name: 'Calcul' })).toHaveClass(/on/);
+  await back(page);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Accueil');
+  expect(await exits(page)).toBe(0);
+  await back(page);
+  expect(await exits(page)).toBe(1);
+});
+
+test('on the phone a tapped reminder on the file screen opens the protocol; back goes home, not to the file screen', async ({ page }) => {
+  await openPhoneWith(page, documentWithProtocol);
+  await tabBar(page).getByRole('button', { name: 'Fichier' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Fichier');
+  await page.evaluate(() => window.__kemtoPhone!.notifications.tap({ protocolId: 'p1' }));
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Mon protocole test');
+  await expect(tabBar(page).getByRole('button', { name: 'Dazar' })).toHaveClass(/on/);
+  await back(page);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Accueil');
+  expect(await exits(page)).toBe(0);
 });
