@@ -7,10 +7,6 @@ import { catalogAudit, formatCatalogAudit } from './catalog-audit';
 
 const rows = catalogAudit(peptideCatalog);
 
-// Entries whose documented doses are given in mL of a solution or in nmol/kg:
-// the builder finds no mass there unless the text also states one.
-const doseWithoutMassByDesign = new Set(['cerebrolysin', 'kisspeptin-54']);
-
 // Rising and falling steps of each titration schedule, per level.
 const titrationShapes: Record<string, [number, number][]> = {
   semaglutide: [
@@ -51,8 +47,11 @@ test('every level builds a usable rate and plan', () => {
   expect(bad).toEqual([]);
 });
 
-test('no dose of 0, except where the sheet gives no mass by design', () => {
-  const zero = rows.filter((r) => r.doses.some((d) => !(d > 0)) && !doseWithoutMassByDesign.has(r.id));
+// Every sheet states a mass (or, for the sheet measured in mL, a volume) for
+// each level, also those dosed in nmol/kg or mL of a solution, which give the
+// mass beside it: no level may build a dose of 0.
+test('no dose of 0 in any level', () => {
+  const zero = rows.filter((r) => r.doses.some((d) => !(d > 0)));
   expect(zero.map((r) => `${r.id} ${r.level}`)).toEqual([]);
 });
 
