@@ -86,7 +86,11 @@ describe('maintenanceTierIndex and fitPlanDuration', () => {
     ['a descent first and no maintenance: the last tier', ['Descente 1', 'X', 'Y'], 2],
     ['any case of "maint"', ['Palier 1', 'MAINTENANCE', 'Descente 1'], 1],
   ])('%s', (_name, labels, index) => {
-    expect(maintenanceTierIndex(labels.map((l) => tier(l, 7)))).toBe(index);
+    const plan = labels.map((l) => tier(l, 7));
+    expect(maintenanceTierIndex(plan)).toBe(index);
+    const fitted = fitPlanDuration(plan, 35);
+    expect(fitted.map((t) => t.days)).toEqual(labels.map((_l, i) => (i === index ? 21 : 7)));
+    expect(planLengthDays({ plan: fitted })).toBe(35);
   });
 
   test('resizes the maintenance tier to reach the total', () => {
