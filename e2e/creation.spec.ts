@@ -84,8 +84,12 @@ test('chooser search, a documented level, adjustments in the wizard, then the fo
   await expect(rows(page)).toHaveCount(63);
 
   // A synonym finds its sheet; the row shows the name and the category.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const fieldTop = (await searchField(page).boundingBox())?.y;
   await searchField(page).fill('ozempic');
   await expect(rows(page)).toHaveCount(1);
+  // The sheet keeps its height, so the field stays where the finger is.
+  expect((await searchField(page).boundingBox())?.y).toBe(fieldTop);
   await expect(rows(page).first()).toHaveText(/^Sémaglutide\s*Perte de poids \/ Métabolique$/);
 
   await searchField(page).fill('tb-5');

@@ -44,7 +44,7 @@ export function AddProtocolChooser({ onClose, onCustom }: AddProtocolChooserProp
           </button>
         </div>
       ) : (
-        <div className="creation-sheet">
+        <div className="creation-sheet chooser-search">
           <input
             type="search"
             autoFocus
