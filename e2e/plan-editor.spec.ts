@@ -232,6 +232,12 @@ test('a daily protocol: weekdays, tiers added, renamed, reordered, stepped and d
   await sheet.getByRole('button', { name: 'Choisir les jours' }).click();
   await page.getByRole('dialog', { name: 'Quels jours ?' }).getByRole('button', { name: 'Annuler' }).click();
   await expect(page.getByRole('dialog', { name: 'Quels jours ?' })).toHaveCount(0);
+  // So does a tap on the dimmed background above it; the edit sheet stays.
+  await sheet.getByRole('button', { name: 'Choisir les jours' }).click();
+  await page.getByRole('dialog', { name: 'Quels jours ?' }).getByRole('checkbox', { checked: false }).first().check();
+  await page.mouse.click(195, 8);
+  await expect(page.getByRole('dialog', { name: 'Quels jours ?' })).toHaveCount(0);
+  await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('button', { name: '2x / sem' })).toHaveAttribute('aria-pressed', 'true');
 
   // A free rhythm.
