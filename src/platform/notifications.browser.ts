@@ -47,6 +47,7 @@ export function createBrowserNotifications(): LocalNotificationService {
       return null;
     },
     async openExactAlarmSettings() {},
+    openNotificationSettings: unavailable,
     async pendingIds() {
       return [];
     },

@@ -21,6 +21,8 @@ export interface MemoryNotifications extends LocalNotificationService {
   readonly permissionRequests: number;
   /** How many times the exact-alarm setting was opened. */
   readonly exactAlarmSettingsOpened: number;
+  /** How many times the app's notification settings screen was opened. */
+  readonly notificationSettingsOpened: number;
   /** The notifications waiting to be shown, earliest first. */
   pending(): LocalNotificationRequest[];
   /** The current display permission. */
@@ -58,6 +60,7 @@ export function createMemoryNotifications(options: MemoryNotificationsOptions = 
   let exactAlarm: ExactAlarmSetting | null = options.exactAlarm === undefined ? 'granted' : options.exactAlarm;
   let permissionRequests = 0;
   let exactAlarmSettingsOpened = 0;
+  let notificationSettingsOpened = 0;
   let pending = new Map<number, LocalNotificationRequest>();
   const channels: NotificationChannel[] = [];
   const batches: LocalNotificationRequest[][] = [];
@@ -86,6 +89,9 @@ export function createMemoryNotifications(options: MemoryNotificationsOptions = 
     get exactAlarmSettingsOpened() {
       return exactAlarmSettingsOpened;
     },
+    get notificationSettingsOpened() {
+      return notificationSettingsOpened;
+    },
     async createChannel(channel) {
       check('createChannel');
       channels.push({ ...channel });
@@ -107,6 +113,10 @@ export function createMemoryNotifications(options: MemoryNotificationsOptions = 
     async openExactAlarmSettings() {
       check('openExactAlarmSettings');
       exactAlarmSettingsOpened += 1;
+    },
+    async openNotificationSettings() {
+      check('openNotificationSettings');
+      notificationSettingsOpened += 1;
     },
     async pendingIds() {
       check('pendingIds');

@@ -13,6 +13,13 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
 
+const settings = vi.hoisted(() => ({ open: vi.fn() }));
+vi.mock('capacitor-native-settings', () => ({
+  NativeSettings: settings,
+  AndroidSettings: { AppNotification: 'app_notification' },
+  IOSSettings: { AppNotification: 'appNotification' },
+}));
+
 import { createNativeNotifications } from './notifications.native';
 import type { LocalNotificationRequest } from './notifications';
 
@@ -122,5 +129,11 @@ describe('native notifications', () => {
     await expect(service.checkExactAlarm()).resolves.toBe('denied');
     await service.openExactAlarmSettings();
     expect(plugin.changeExactNotificationSetting).toHaveBeenCalledTimes(1);
+  });
+
+  test('opens the app’s notification settings screen', async () => {
+    settings.open.mockResolvedValue({ status: true });
+    await createNativeNotifications().openNotificationSettings();
+    expect(settings.open).toHaveBeenCalledWith({ optionAndroid: 'app_notification', optionIOS: 'appNotification' });
   });
 });

@@ -1,5 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { notificationError, notificationsNotAllowedMessage } from './notification-errors';
 import type { DisplayPermission, ExactAlarmSetting, LocalNotificationService } from './notifications';
 
@@ -44,6 +45,12 @@ export function createNativeNotifications(): LocalNotificationService {
     checkExactAlarm,
     async openExactAlarmSettings() {
       await LocalNotifications.changeExactNotificationSetting();
+    },
+    async openNotificationSettings() {
+      await NativeSettings.open({
+        optionAndroid: AndroidSettings.AppNotification,
+        optionIOS: IOSSettings.AppNotification,
+      });
     },
     async pendingIds() {
       const { notifications } = await LocalNotifications.getPending();

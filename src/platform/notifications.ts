@@ -43,6 +43,8 @@ export interface LocalNotificationService {
   checkExactAlarm(): Promise<ExactAlarmSetting | null>;
   /** The system setting that allows exact alarms. */
   openExactAlarmSettings(): Promise<void>;
+  /** The system screen of the app's notification settings, where a refusal is undone. */
+  openNotificationSettings(): Promise<void>;
   /** Ids of the notifications still waiting to be shown. */
   pendingIds(): Promise<number[]>;
   cancel(ids: readonly number[]): Promise<void>;
@@ -80,6 +82,10 @@ export function exactAlarmSetting(): Promise<ExactAlarmSetting | null> {
 
 export function openExactAlarmSettings(): Promise<void> {
   return attempt('Impossible d’ouvrir le réglage des alarmes exactes.', () => service().openExactAlarmSettings());
+}
+
+export function openNotificationSettings(): Promise<void> {
+  return attempt('Impossible d’ouvrir les réglages des notifications.', () => service().openNotificationSettings());
 }
 
 export function pendingNotificationIds(): Promise<number[]> {

@@ -153,6 +153,17 @@ describe('what the card says about the next reminders', () => {
     await vi.waitFor(() => expect(notifications.pending()).toHaveLength(28));
   });
 
+  test('when the phone no longer asks, the button opens the notification settings', async () => {
+    forceNativePlatform(true);
+    notifications.setPermission('denied');
+    notifications.answerRequestsWith('denied');
+    renderCard(enabled());
+    await userEvent.click(await screen.findByRole('button', { name: 'Autoriser les notifications' }));
+    await vi.waitFor(() => expect(notifications.notificationSettingsOpened).toBe(1));
+    expect(screen.getByRole('button', { name: 'Autoriser les notifications' })).toBeInTheDocument();
+    expect(notifications.pending()).toHaveLength(0);
+  });
+
   test('a permission allowed in the settings shows once the app comes back', async () => {
     forceNativePlatform(true);
     notifications.setPermission('denied');

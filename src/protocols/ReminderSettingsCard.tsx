@@ -3,7 +3,12 @@ import { useApp } from '../app/context';
 import { errorText } from '../app/errors';
 import { isNativePlatform } from '../platform/detect';
 import { onAppResume } from '../platform/lifecycle';
-import { notificationPermission, requestNotificationPermission, type DisplayPermission } from '../platform/notifications';
+import {
+  notificationPermission,
+  openNotificationSettings,
+  requestNotificationPermission,
+  type DisplayPermission,
+} from '../platform/notifications';
 import { Card, weekdayInitial } from '../ui';
 import {
   addedReminderTime,
@@ -102,6 +107,9 @@ export function ReminderSettingsCard({ pr }: { pr: Protocol }) {
       setPermission(answer);
       // Nothing changed in the document, so nothing else would schedule them now.
       if (answer === 'granted') void rescheduleAllReminders(data);
+      // Once the phone no longer shows its question, only its settings screen
+      // can undo the refusal; the card reads the answer again on return.
+      else await openNotificationSettings();
     } catch (e) {
       setError(errorText(e));
     }
