@@ -87,3 +87,38 @@ test('an unreadable stored document is set aside, never overwritten', async ({ p
   const aside = await page.evaluate(() => localStorage.getItem('kemto-file-illisible'));
   expect(aside).toBe('{"format":"kemto", broken');
 });
+
+test('the terms open and close from the consent screen', async ({ page }) => {
+  await page.goto('/');
+  const toggle = page.getByRole('button', { name: 'Lire les conditions générales d’utilisation' });
+  await toggle.click();
+  await expect(page.getByText('Version 1.1 (15/11/2026)')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '10. Modification et droit applicable' })).toBeAttached();
+  await page.getByRole('button', { name: 'Masquer les conditions générales d’utilisation' }).click();
+  await expect(page.getByText('Version 1.1 (15/11/2026)')).toHaveCount(0);
+});
+
+test('a woman’s first-run profile stores her cycle, held within its limits, and her birth year', async ({ page }) => {
+  await page.goto('/');
+  await acceptConsent(page);
+  await page.getByRole('button', { name: 'Femme' }).click();
+  const start = page.getByLabel('Début des dernières règles');
+  const max = await start.getAttribute('max');
+  expect(max).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await start.fill(max!);
+  const length = page.getByRole('textbox', { name: 'Durée du cycle (jours)' });
+  await expect(length).toHaveValue('28');
+  await length.fill('60');
+  await page.getByRole('textbox', { name: 'Taille (cm)', exact: true }).fill('165');
+  await page.getByRole('textbox', { name: 'Poids (kg)' }).fill('60,5');
+  await page.getByRole('textbox', { name: 'Année de naissance' }).fill('1990');
+  await page.getByRole('textbox', { name: 'Tour de taille (cm)' }).fill('0');
+  await expect(page.getByText('IMC :')).toContainText('22.2');
+  await page.getByRole('button', { name: 'Créer mon fichier' }).click();
+  await expectMainScreen(page);
+
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('kemto-file') ?? '')).toContain('"onboarded":true');
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? 'null'));
+  expect(stored.profile).toEqual({ sex: 'F', heightCm: 165, birthYear: 1990, cycle: { starts: [max], cycleLen: 45, periodLen: 5 } });
+  expect(stored.body).toEqual([{ id: expect.any(String), date: max, weightKg: 60.5, heightCm: 165 }]);
+});
