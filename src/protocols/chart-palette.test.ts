@@ -31,3 +31,7 @@ test('merge: top-level keys replace, plugins and scales merge one level deep', (
   expect(base.plugins?.legend).toEqual({ display: true, labels: { boxWidth: 10, boxHeight: 10 } });
   expect(mergeChartOptions(base, undefined)).toBe(base);
 });
+
+test('axis numbers follow the active locale', () => {
+  expect(baseChartOptions(undefined).locale).toBe('fr-FR');
+});

@@ -1,6 +1,7 @@
 // Colours, defaults and base options shared by every chart of the app.
 
 import type { ChartData, ChartOptions } from 'chart.js';
+import { currentLocale } from '../i18n/language';
 
 export const chartPalette = Object.freeze({
   cyan: 'hsl(172,70%,36%)',
@@ -42,6 +43,8 @@ export type LineChartOptions = ChartOptions<'line'>;
 export function baseChartOptions(data: LineChartData | undefined): LineChartOptions {
   const series = Array.isArray(data?.datasets) ? data.datasets.length : 0;
   return {
+    // Axis numbers in the active locale (a decimal comma in French).
+    locale: currentLocale(),
     responsive: true,
     maintainAspectRatio: false,
     interaction: { mode: 'index', intersect: false },
