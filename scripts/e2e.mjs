@@ -22,7 +22,7 @@ const chromium = ensureChromium();
 const outDir = `.e2e-tmp/build-${process.pid}`;
 const port = process.env.E2E_PORT ?? String(await freePort());
 const env = { ...process.env, CHROMIUM_PATH: chromium, VITE_E2E: '1', E2E_OUT_DIR: outDir, E2E_PORT: port };
-let status = run(`npx vite build --mode e2e --logLevel warn --outDir ${outDir} --emptyOutDir`, { env });
+let status = run(`npx vite build --mode e2e --logLevel warn --outDir ${outDir} --emptyOutDir --bypass-lock`, { env });
 if (status === 0) {
   const reporter = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? '--reporter=list,json' : '--reporter=list';
   status = run(`npx playwright test ${reporter} ${process.argv.slice(2).join(' ')}`, { env });
