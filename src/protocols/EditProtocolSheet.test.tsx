@@ -138,3 +138,18 @@ test('an unchanged rhythm leaves the reminder as it was', async () => {
   await user.click(saveButton());
   expect(harness.doc().protocols[0].reminder).toEqual(pr.reminder);
 });
+
+test('the plan editor follows the name being typed: a GLP-1 name makes it weekly-only', async () => {
+  const user = userEvent.setup();
+  const { harness } = open(protocol({ adminsPerWeek: 1 }));
+  expect(screen.getByRole('button', { name: 'Autre rythme' })).toBeInTheDocument();
+  await user.clear(nameField());
+  await user.type(nameField(), 'Sémaglutide maison');
+  expect(screen.getByText(/^GLP-1 \/ amyline à action prolongée/)).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'Autre rythme' })).toBeNull();
+  await user.clear(nameField());
+  await user.type(nameField(), 'Mon peptide');
+  expect(screen.queryByText(/^GLP-1 \/ amyline à action prolongée/)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Autre rythme' })).toBeInTheDocument();
+  expect(harness.updates()).toBe(0);
+});
