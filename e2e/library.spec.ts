@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { acceptConsent, expectMainScreen, tabBar } from './helpers';
 
 // A ready document, so the app opens straight on its main screen.
@@ -171,6 +171,66 @@ test.describe('in the browser', () => {
     await expect(page.getByText('Composition du blend')).toBeVisible();
     await page.getByRole('button', { name: 'GHK-Cu 50 mg ›' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('GHK-Cu');
+  });
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  /** Elements of the page that stick out of the screen at the right or the left. */
+  const outside = (page: Page) =>
+    page.evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      return [...document.querySelectorAll('.screen *')]
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && (box.right > width + 0.5 || box.left < -0.5);
+        })
+        .map((el) => `${el.tagName.toLowerCase()} “${(el.textContent ?? '').slice(0, 40)}”`);
+    });
+  /** How many lines of text an element takes. */
+  const lineCount = (el: Locator) =>
+    el.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return Math.round(node.getBoundingClientRect().height / parseFloat(style.lineHeight));
+    });
+
+  test.beforeEach(async ({ page }) => {
+    await openWithDocument(page);
+    await openLibrary(page);
+  });
+
+  test('a sheet fits the screen: long combination names wrap, tier weeks and amounts stay on one line', async ({ page }) => {
+    await openSheet(page, 'sémaglutide', 'Sémaglutide');
+    await page.getByText('Contre-indications').click();
+    expect(await outside(page)).toEqual([]);
+
+    const tiers = page.locator('.lib-level').nth(2).locator('.lib-tier');
+    await expect(tiers).toHaveCount(15);
+    for (const part of ['.lib-tier-name', '.lib-tier-weeks', '.lib-tier-amount']) {
+      for (const cell of await tiers.locator(part).all()) expect(await lineCount(cell)).toBe(1);
+    }
+    // The stored figures are sentences: each is read across the screen, not in a narrow column.
+    const cycle = page.locator('.lib-figure').filter({ hasText: 'Cycle' }).locator('.lib-figure-value');
+    expect((await cycle.boundingBox())!.width).toBeGreaterThan(120);
+    const reference = page.getByRole('button', { name: 'Fiche complète sur reference.kemto.example ↗' });
+    expect(await lineCount(reference.locator('span').first())).toBeLessThanOrEqual(2);
+  });
+
+  test('the list fits the screen; only the chip row scrolls sideways', async ({ page }) => {
+    const chips = page.getByRole('group', { name: 'Catégories' });
+    const inChips = await chips.evaluate((row) => row.scrollWidth > row.clientWidth);
+    expect(inChips).toBe(true);
+    const stray = await page.evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      return [...document.querySelectorAll('.screen *')]
+        .filter((el) => !el.closest('.lib-filter'))
+        .filter((el) => el.getBoundingClientRect().right > width + 0.5)
+        .map((el) => el.className);
+    });
+    expect(stray).toEqual([]);
+    await page.getByRole('tab', { name: 'Blends' }).click();
+    expect(await outside(page)).toEqual([]);
   });
 });
 

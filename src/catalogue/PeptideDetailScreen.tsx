@@ -191,7 +191,9 @@ export function PeptideDetailScreen({ entry }: { entry: CatalogEntry }) {
 
       {reference && referenceHost && (
         <button type="button" className="btn full lib-reference" onClick={() => openExternalUrl(referenceSheetUrl(reference))}>
-          Fiche complète sur <span data-notr="">{referenceHost}</span> ↗
+          <span>
+            Fiche complète sur <span data-notr="">{referenceHost}</span> ↗
+          </span>
         </button>
       )}
 
