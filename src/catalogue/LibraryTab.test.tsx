@@ -2,7 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { siteAddress, siteHost, type OutsideSite } from '../app/config';
 import { AppContextProvider, type AppContextValue } from '../app/context';
 import { openInBrowser } from '../platform/opener';
+import { findCatalogEntry } from './catalog';
 import { LibraryTab } from './LibraryTab';
+import { PeptideDetailScreen } from './PeptideDetailScreen';
+import type { CatalogEntry } from './types';
 
 vi.mock('../app/config', () => ({ siteAddress: vi.fn(), siteHost: vi.fn() }));
 vi.mock('../platform/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
@@ -173,5 +176,60 @@ describe('a sheet', () => {
     expect(sideEffects.open).toBe(true);
     expect(contra.open).toBe(false);
     expect(contra).toHaveTextContent('Contre-indications');
+  });
+});
+
+describe('the fixed texts of a sheet', () => {
+  function renderSheet(entry: CatalogEntry) {
+    const value = { data: {}, update: vi.fn(), replace: vi.fn(), go: vi.fn(), param: null } as unknown as AppContextValue;
+    render(
+      <AppContextProvider value={value}>
+        <PeptideDetailScreen entry={entry} />
+      </AppContextProvider>,
+    );
+  }
+
+  test('read word for word', () => {
+    renderSheet(findCatalogEntry('semaglutide')!);
+    for (const text of [
+      'Ses créateurs l’ont étudié pour :',
+      'Touchez un effet pour voir comment il agit.',
+      'ⓘ Données théoriques issues de la recherche, non garanties. Consultez les études cliniques pour vérifier le niveau de preuve.',
+      'Protocoles de recherche documentés',
+      'Observations compilées à partir d’études et de données de terrain — non destinées à l’usage humain.',
+      'Mon protocole (libre)',
+      'Ne suivez aucun des niveaux ci-dessus : fixez vous-même la dose, la fréquence, les jours et la durée.',
+      'Sécurité',
+      'Effets secondaires rapportés',
+      'Contre-indications',
+      'Associations',
+      'Se combine avec :',
+      'À éviter avec :',
+      'Aussi appelé : Semaglutide, Ozempic, Wegovy, Rybelsus, NN9535',
+    ]) {
+      expect(screen.getByText(text)).toBeInTheDocument();
+    }
+    expect(screen.getByText('✓ Perte de poids importante').closest('details')!.open).toBe(false);
+    expect(screen.getByText('Demi-vie').nextSibling).toHaveTextContent(findCatalogEntry('semaglutide')!.halfLife);
+  });
+
+  test('a tier list of a substance without a known half-life ends with the editor hint; badges outside the table are plain', () => {
+    const sema = findCatalogEntry('semaglutide')!;
+    renderSheet({
+      ...sema,
+      id: 'essai',
+      name: 'Essai',
+      sideEffects: [
+        { name: 'Vertiges', frequency: 'Très rare' },
+        { name: 'Fatigue', frequency: 'Occasionnel' },
+      ],
+    });
+    expect(screen.getAllByText(/^Paliers proposés · /)).toHaveLength(3);
+    expect(screen.queryByText('Lignes directrices, pas une prescription')).toBeNull();
+    expect(
+      screen.getAllByText('Même configuration que dans l’éditeur au démarrage du suivi. Tout reste modifiable.'),
+    ).toHaveLength(3);
+    expect(screen.getByText('Très rare')).toHaveClass('lib-badge', 'f1');
+    expect(screen.getByText('Occasionnel').className).toBe('lib-badge');
   });
 });
