@@ -217,6 +217,20 @@ test.describe('on a narrow phone', () => {
     expect(await lineCount(reference.locator('span').first())).toBeLessThanOrEqual(2);
   });
 
+  test('on a common 360-pixel phone the search hint shows whole', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 700 });
+    const room = await search(page).evaluate((input: HTMLInputElement) => {
+      const hint = getComputedStyle(input, '::placeholder');
+      const box = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+      const inner = input.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
+      return inner - context.measureText(input.placeholder).width;
+    });
+    // The search field's clear button keeps about 20 pixels at its right end.
+    expect(room).toBeGreaterThan(20);
+  });
+
   test('the list fits the screen; only the chip row scrolls sideways', async ({ page }) => {
     const chips = page.getByRole('group', { name: 'Catégories' });
     const inChips = await chips.evaluate((row) => row.scrollWidth > row.clientWidth);
