@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptConsent, expectMainScreen, tabBar } from './helpers';
+import { acceptConsent, expectMainScreen, openPhoneWith, tabBar } from './helpers';
 
 // A ready document, so the app opens straight on its main screen.
 const readyDocument = {
@@ -281,4 +281,25 @@ test('on the phone the study buttons and the reference link open their exact add
     'https://etudes.kemto.example/etudes?go&peptide=CJC-1295',
     'https://etudes.kemto.example/etudes?go&search=Ex%C3%A9natide',
   ]);
+});
+
+test('on the phone the back button leaves a sheet for the list afresh: Peptides, empty search, "Tous"', async ({ page }) => {
+  await openPhoneWith(page, readyDocument);
+  await openLibrary(page);
+  const back = () => page.evaluate(() => window.__kemtoPhone!.lifecycle.emitBack());
+
+  await page.getByRole('button', { name: 'Perte de poids', exact: true }).click();
+  await openSheet(page, 'tirz', 'Tirzépatide');
+  await back();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Fiches peptides');
+  await expect(search(page)).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Tous' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(rows(page)).toHaveCount(63);
+
+  await page.getByRole('tab', { name: 'Blends' }).click();
+  await page.locator('.lib-blend').filter({ hasText: 'GLOW' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('GLOW');
+  await back();
+  await expect(page.getByRole('tab', { name: 'Peptides' })).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(page)).toHaveCount(63);
 });
