@@ -219,10 +219,11 @@ describe('the fixed texts of a sheet', () => {
       ...sema,
       id: 'essai',
       name: 'Essai',
+      // The second frequency is none of the catalogue's own words.
       sideEffects: [
         { name: 'Vertiges', frequency: 'Très rare' },
         { name: 'Fatigue', frequency: 'Occasionnel' },
-      ],
+      ] as unknown as CatalogEntry['sideEffects'],
     });
     expect(screen.getAllByText(/^Paliers proposés · /)).toHaveLength(3);
     expect(screen.queryByText('Lignes directrices, pas une prescription')).toBeNull();
