@@ -1,0 +1,66 @@
+import { useMemo, useState } from 'react';
+import { useApp } from '../app/context';
+import { Card } from '../ui';
+import { recordKey } from './records';
+import { expandLinkText, protocolSideEffects, shownSideEffects, sideEffectRow, withoutSideEffect } from './side-effects';
+import { SideEffectEntrySheet } from './SideEffectSheet';
+import type { Protocol, SideEffect } from './types';
+import './side-effects.css';
+
+/** The side effects noted during a protocol, on its detail screen. */
+export function SideEffectsCard({ protocol }: { protocol: Protocol }) {
+  const { data, update } = useApp();
+  const [expanded, setExpanded] = useState(false);
+  const [open, setOpen] = useState(false);
+
+  const effects = useMemo(() => protocolSideEffects(data, protocol.id), [data, protocol.id]);
+  const link = expandLinkText(effects.length, expanded);
+
+  function remove(record: SideEffect) {
+    if (!window.confirm('Supprimer cet effet ?')) return;
+    update((doc) => withoutSideEffect(doc, record));
+  }
+
+  return (
+    <Card className="side-effects-card">
+      <div className="side-effects-head">
+        <h2 className="card-title">Effets secondaires</h2>
+        <button type="button" className="btn ghost" onClick={() => setOpen(true)}>
+          + Noter un effet
+        </button>
+      </div>
+
+      {effects.length === 0 ? (
+        <p className="note">Aucun effet noté. Notez tout effet indésirable, même léger : utile pour en parler à un médecin.</p>
+      ) : (
+        <ul className="history-list side-effect-list">
+          {shownSideEffects(effects, expanded).map((record, i) => {
+            const row = sideEffectRow(record);
+            return (
+              <li key={recordKey(record, i)} className="history-row side-effect-row">
+                <span className={`severity-mark tone-${row.tone || 'none'}`} aria-hidden="true" />
+                <div className="side-effect-text">
+                  <b>{row.effect}</b> · {row.when}
+                  {row.severity && ` · ${row.severity}`}
+                  {/* The menstrual-cycle mark of the effect's day goes here. */}
+                  {row.note && <small className="history-note">{row.note}</small>}
+                </div>
+                <button type="button" className="history-delete" aria-label="Supprimer cet effet" onClick={() => remove(record)}>
+                  ✕
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+
+      {link && (
+        <button type="button" className="side-effects-more" onClick={() => setExpanded((v) => !v)}>
+          {link}
+        </button>
+      )}
+
+      {open && <SideEffectEntrySheet protocol={protocol} onClose={() => setOpen(false)} />}
+    </Card>
+  );
+}
