@@ -16,6 +16,7 @@ import { computeProtocolProgress } from './progress';
 import { withoutDose, withoutProtocol, withProtocolActive } from './protocol-actions';
 import { doseList, recordKey, recordsOfProtocol } from './records';
 import { ReminderSettingsCard } from './ReminderSettingsCard';
+import { SideEffectsCard } from './SideEffectsCard';
 import { isRunning, shownText } from './tracker-list';
 import type { DoseEntry, Protocol } from './types';
 import { VialNotesSheet } from './VialNotesSheet';
@@ -91,7 +92,7 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
       )}
 
       {/* The heading "Calendrier des prises" and the month calendar of the doses go here. */}
-      {/* The side-effects card goes here. */}
+      <SideEffectsCard protocol={protocol} />
       {running && <ReminderSettingsCard pr={protocol} />}
       {halfLife !== undefined && <WeightLossCard protocol={protocol} />}
       {/* The compact GLP-1 warning goes here, then the compact lab-test card of a catalogue protocol. */}
