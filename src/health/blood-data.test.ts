@@ -1,0 +1,92 @@
+import type { TrackingDocument } from '../document/model';
+import type { BloodResult } from './blood-types';
+import {
+  markerValues,
+  readBloodResults,
+  sheetDates,
+  withDefaultMarkersAndPanels,
+  withProfileSex,
+  withSavedValue,
+  withoutResult,
+  withoutSheet,
+} from './blood-data';
+import { defaultMarkers, markerList } from './markers';
+import { defaultPanels, panelList } from './panels';
+
+const r = (id: string, date: string, marker: string, value: number): BloodResult => ({ id, date, marker, value });
+
+function doc(over: Partial<TrackingDocument> = {}): TrackingDocument {
+  return {
+    format: 'kemto',
+    createdAt: '',
+    updatedAt: '',
+    profile: {},
+    settings: {},
+    protocols: [],
+    doses: [],
+    body: [],
+    blood: [],
+    customMarkers: [],
+    ...over,
+  };
+}
+
+test('imported results that cannot be shown are skipped by readers', () => {
+  const list = [r('a', '2026-01-02', 'tsh', 2), null, 'x', { id: 'b', marker: 'tsh' }, { date: '2026-01-03', marker: 'tsh', value: 'NaN' }, { date: '2026-01-04', marker: 'tsh', value: 3 }];
+  expect(readBloodResults(list).map((x) => x.value)).toEqual([2, 3]);
+  expect(readBloodResults({ not: 'a list' })).toEqual([]);
+});
+
+test('values of a marker are by date, equal dates keeping their stored order', () => {
+  const list = [r('1', '2026-03-01', 'tsh', 1), r('2', '2026-01-01', 'tsh', 2), r('3', '2026-03-01', 'tsh', 3), r('4', '2026-02-01', 'glu', 4)];
+  expect(markerValues(list, 'tsh').map((x) => x.id)).toEqual(['2', '1', '3']);
+});
+
+test('lab sheets are the distinct dates, newest first', () => {
+  const list = [r('1', '2026-01-05', 'a', 1), r('2', '2026-03-01', 'b', 1), r('3', '2026-01-05', 'c', 1)];
+  expect(sheetDates(list)).toEqual(['2026-03-01', '2026-01-05']);
+});
+
+test('a deleted or edited value is found by id; one without id by the record itself', () => {
+  const noId = { date: '2026-01-01', marker: 'tsh', value: 1 } as BloodResult;
+  const twin = { date: '2026-01-01', marker: 'tsh', value: 1 } as BloodResult;
+  const list = [r('a', '2026-01-01', 'tsh', 2), noId, twin];
+  expect(withoutResult(list, noId)).toEqual([list[0], twin]);
+  expect(withoutResult(list, { ...list[0] })).toEqual([noId, twin]);
+
+  const edited = withSavedValue(list, noId, { date: '2026-02-02', marker: 'tsh', value: 5 }, () => 'new');
+  expect(edited[1]).toEqual({ id: 'new', date: '2026-02-02', marker: 'tsh', value: 5 });
+  expect(edited[2]).toBe(twin);
+  const added = withSavedValue(list, null, { date: '2026-02-02', marker: 'glu', value: 0.9 }, () => 'n2');
+  expect(added).toHaveLength(4);
+  expect(added[3]).toEqual({ id: 'n2', date: '2026-02-02', marker: 'glu', value: 0.9 });
+});
+
+test('deleting a sheet removes every result of its date only', () => {
+  const list = [r('1', '2026-01-05', 'a', 1), r('2', '2026-03-01', 'b', 1), r('3', '2026-01-05', 'c', 1)];
+  expect(withoutSheet(list, '2026-01-05')).toEqual([list[1]]);
+});
+
+test('the sex is written into the profile, keeping its other fields', () => {
+  const next = withProfileSex(doc({ profile: { heightCm: 170, sex: 'H' } }), 'F');
+  expect(next.profile).toEqual({ heightCm: 170, sex: 'F' });
+});
+
+test('restoring the defaults keeps results, brings back built-ins and profiles, and leaves user markers in no profile', () => {
+  const own = { key: 'c_1', name: 'Mien', unit: '', group: 'Personnalisés', custom: true };
+  const edited = { ...defaultMarkers[0], name: 'Testo modifiée' };
+  const before = doc({
+    blood: [r('1', '2026-01-01', 'c_1', 3)],
+    markers: [edited, own, ...defaultMarkers.slice(2)], // "testol" deleted
+    panels: [{ id: 'p_1', name: 'Perso', kind: 'Autre', sex: 'all', markers: ['c_1'] }],
+  });
+  const after = withDefaultMarkersAndPanels(before);
+  expect(after.blood).toBe(before.blood);
+  const markers = markerList(after);
+  expect(markers).toHaveLength(51);
+  expect(markers.slice(0, 50)).toEqual(defaultMarkers);
+  expect(markers[50]).toEqual(own);
+  expect(panelList(after)).toEqual(defaultPanels);
+  expect(panelList(after).some((p) => p.markers.includes('c_1'))).toBe(false);
+  expect(Object.isFrozen(after.markers![0])).toBe(false);
+});

@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { useApp, type AppContextValue } from '../app/context';
+import type { BloodResult, MarkerDefinition, MarkerPanel, ReferenceSex } from './blood-types';
+import { documentSex, markerValues, readBloodResults } from './blood-data';
+import { markerList, markerMap } from './markers';
+import { panelList } from './panels';
+
+export interface BloodData extends AppContextValue {
+  sex: ReferenceSex;
+  markers: MarkerDefinition[];
+  panels: MarkerPanel[];
+  /** The results that can be shown, in stored order. */
+  results: BloodResult[];
+  /** One update that sets `panels` to the function applied to the effective list of the latest document. */
+  setPanels: (fn: (panels: MarkerPanel[]) => MarkerPanel[]) => void;
+  byKey: (key: string) => MarkerDefinition | undefined;
+  /** A marker's results, oldest first. */
+  valuesOf: (key: string) => BloodResult[];
+}
+
+/** The blood markers, profiles and results of the document, read and written through the app. */
+export function useBloodData(): BloodData {
+  const app = useApp();
+  const { data, update } = app;
+  const derived = useMemo(() => {
+    const markers = markerList(data);
+    const map = markerMap(markers);
+    const results = readBloodResults(data.blood);
+    return {
+      sex: documentSex(data),
+      markers,
+      panels: panelList(data),
+      results,
+      byKey: (key: string) => map.get(key),
+      valuesOf: (key: string) => markerValues(results, key),
+    };
+  }, [data]);
+  const setPanels = useMemo(
+    () => (fn: (panels: MarkerPanel[]) => MarkerPanel[]) => update((doc) => ({ ...doc, panels: fn(panelList(doc)) })),
+    [update],
+  );
+  return { ...app, ...derived, setPanels };
+}
