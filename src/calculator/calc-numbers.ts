@@ -1,0 +1,28 @@
+// The calculator's own number rules: how its fields are read, how its results
+// are rounded and how its figures are written.
+
+import { currentLocale } from '../i18n/language';
+import { readDoseText } from '../protocols/dose-text';
+
+/**
+ * The number a field's text holds, 0 when it holds none. The whole text must
+ * be a number: "1-2", a lone "-" or "." read as 0 rather than as their first
+ * digits, and a number too large to compute with reads as 0 too.
+ */
+export function parseNumberOrZero(text: unknown): number {
+  return readDoseText(text) ?? 0;
+}
+
+/** x written with exactly `decimals` decimals and read back; 0 when x is not a finite number. */
+export function roundTo(x: number, decimals = 2): number {
+  if (typeof x !== 'number' || !Number.isFinite(x)) return 0;
+  const digits = Math.max(0, Math.min(20, Math.round(decimals)));
+  const value = Number(x.toFixed(digits));
+  return Object.is(value, -0) ? 0 : value;
+}
+
+/** A number as the locale writes it (decimal comma and grouped thousands in French), at most three decimals. */
+export function formatCalcNumber(x: number): string {
+  if (typeof x !== 'number' || !Number.isFinite(x)) return '—';
+  return new Intl.NumberFormat(currentLocale(), { maximumFractionDigits: 3 }).format(Object.is(x, -0) ? 0 : x);
+}
