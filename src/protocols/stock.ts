@@ -1,0 +1,174 @@
+// What is left of a protocol's vials: the opened vial and the unopened reserve,
+// walked forward over the plan until they run out. Computed on demand, never
+// stored. Every amount is in the protocol's unit (mg, or mL for an "ml" protocol).
+
+import { addDays, daysBetween, isIsoDay, todayIsoDay } from '../document/dates';
+import { doseOnDay, planLengthDays, readTiers } from './plan';
+import { doseDay, doseList, reconList, recordsOfProtocol } from './records';
+import { administrationsOnDay } from './schedule';
+import { isRunning } from './tracker-list';
+import type { Protocol, Reconstitution } from './types';
+
+/** Days ahead of the end of the stock at which the order alert is raised. */
+export const orderAlertDays = 14;
+
+/** The exhaustion walk looks no further ahead than this many days. */
+export const stockHorizonDays = 3650;
+
+/** An amount at or below this counts as used up (sums of decimal doses drift). */
+export const usedUpAmount = 1e-9;
+
+export interface StockEstimate {
+  /** The current vial. */
+  recon?: Reconstitution;
+  /** Its content, 0 without a current vial. */
+  vial: number;
+  /** What was logged from the current vial's day on. */
+  used: number;
+  remaining: number;
+  /** remaining / vial, 0 without a vial. */
+  pct: number;
+  dosesLeft?: number;
+  /** The day the current vial runs out; none when it outlasts the plan or the walk. */
+  emptyDate?: string;
+  /** Unopened vials. */
+  reserve: number;
+  /** The day vial and reserve run out. */
+  stockEnd?: string;
+  /** The vial size is known and vial plus reserve outlast the plan (or the walk). */
+  enough: boolean;
+  needOrder: boolean;
+  /** Days from today to stockEnd. */
+  daysLeft?: number;
+}
+
+/** The records lists and the doses an estimate reads. */
+export interface StockSource {
+  doses?: unknown;
+  recons?: unknown;
+}
+
+function finite(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A positive amount as stored, else 0. */
+function amount(value: unknown): number {
+  return finite(value) && value > 0 ? value : 0;
+}
+
+/** The unopened vials of a protocol: a whole number, 0 when absent or unreadable. */
+export function reserveCount(protocol: { stockVials?: unknown } | undefined): number {
+  const v = protocol?.stockVials;
+  return finite(v) && v > 0 ? Math.floor(v) : 0;
+}
+
+/**
+ * Reconstitution records in the order the history shows them: the newest day
+ * first; records of one day keep their list order. Records whose date cannot
+ * be read go last, so they never pass for the current vial.
+ */
+export function newestFirst(recons: readonly Reconstitution[]): Reconstitution[] {
+  const readable = recons.filter((r) => isIsoDay(r.date));
+  const unreadable = recons.filter((r) => !isIsoDay(r.date));
+  // Array sort is stable: ties keep their list order.
+  readable.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+  return [...readable, ...unreadable];
+}
+
+/** The protocol's reconstitutions, the newest day first (ties keep list order). */
+export function protocolRecons(document: StockSource | undefined, protocolId: string): Reconstitution[] {
+  return newestFirst(recordsOfProtocol(reconList(document), protocolId));
+}
+
+/** The vial counted as in use: the first of the protocol's records with a readable day. */
+export function currentRecon(document: StockSource | undefined, protocolId: string): Reconstitution | undefined {
+  const first = protocolRecons(document, protocolId)[0];
+  return first && isIsoDay(first.date) ? first : undefined;
+}
+
+/**
+ * The ISO day on which `quantity` is used up by the plan when counting starts
+ * on `startDay`, or undefined when it outlasts the plan or the walk. An amount
+ * of 0 or less is used up on the start day itself. A start date that cannot
+ * be read gives no day.
+ */
+export function exhaustionDate(protocol: Protocol, startDay: string, quantity: number): string | undefined {
+  if (!(quantity > 0)) return isIsoDay(startDay) ? startDay : undefined;
+  const offset = daysBetween(protocol.startDate, startDay);
+  if (!Number.isFinite(offset)) return undefined;
+  const length = planLengthDays(protocol);
+  let left = quantity;
+  let k = Math.max(0, offset);
+  for (let pass = 0; pass < stockHorizonDays; pass++, k++) {
+    const n = administrationsOnDay(protocol, k);
+    if (n === 0) {
+      if (k > length) return undefined;
+      continue;
+    }
+    // A negative dose an imported file may hold never adds to the stock.
+    left -= Math.max(0, doseOnDay(protocol, k) ?? 0) * n;
+    if (left <= usedUpAmount) return addDays(protocol.startDate, k);
+  }
+  return undefined;
+}
+
+/** The dose the count of doses left divides by: today's planned dose, else the first tier's. */
+function referenceDose(protocol: Protocol, from: string): number {
+  const k = Math.max(0, daysBetween(protocol.startDate, from));
+  const planned = Number.isFinite(k) ? doseOnDay(protocol, k) : undefined;
+  if (finite(planned) && planned > 0) return planned;
+  const first = readTiers(protocol.plan)[0]?.doseMg;
+  return finite(first) && first > 0 ? first : 0;
+}
+
+/** A protocol's vial and reserve state, or undefined without a reconstitution and without a reserve. */
+export function estimateStock(protocol: Protocol, document: StockSource | undefined): StockEstimate | undefined {
+  const recon = currentRecon(document, protocol.id);
+  const vial = recon ? amount(recon.vialMg) : 0;
+  const reserve = reserveCount(protocol);
+  if (!recon && reserve === 0) return undefined;
+
+  const today = todayIsoDay();
+  const doses = recordsOfProtocol(doseList(document), protocol.id);
+  let used = 0;
+  let loggedToday = false;
+  for (const dose of doses) {
+    const day = doseDay(dose);
+    if (day === '') continue;
+    if (day === today) loggedToday = true;
+    // Text order of ISO days: every dose of the vial's own day counts, whatever its time.
+    if (recon && day >= recon.date && finite(dose.doseMg)) used += dose.doseMg;
+  }
+
+  const remaining = Math.max(0, vial - used);
+  // Today's planned administrations are not deducted again once a dose is logged today.
+  const from = loggedToday ? addDays(today, 1) : today;
+  const dose = referenceDose(protocol, from);
+  const emptyDate = recon ? exhaustionDate(protocol, from, remaining) : undefined;
+  const size = vial > 0 ? vial : amount(protocol.vialMg);
+  const stockEnd = size > 0 ? exhaustionDate(protocol, from, remaining + reserve * size) : undefined;
+  const daysLeft = stockEnd !== undefined ? daysBetween(today, stockEnd) : undefined;
+  const enough = size > 0 && stockEnd === undefined;
+  const needOrder = isRunning(protocol) && !enough && daysLeft !== undefined && daysLeft <= orderAlertDays;
+
+  return {
+    ...(recon ? { recon } : {}),
+    vial,
+    used,
+    remaining,
+    pct: vial > 0 ? remaining / vial : 0,
+    ...(dose > 0 && recon ? { dosesLeft: Math.floor(remaining / dose + 1e-9) } : {}),
+    ...(emptyDate !== undefined ? { emptyDate } : {}),
+    reserve,
+    ...(stockEnd !== undefined ? { stockEnd } : {}),
+    enough,
+    needOrder,
+    ...(daysLeft !== undefined ? { daysLeft } : {}),
+  };
+}
+
+/** True when the protocol's stock raises the order alert. */
+export function needsOrder(protocol: Protocol, document: StockSource | undefined): boolean {
+  return estimateStock(protocol, document)?.needOrder === true;
+}
