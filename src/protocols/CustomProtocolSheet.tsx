@@ -6,9 +6,12 @@ import { buildCustomProtocol, canCreateCustom, initialCustomDraft, renameCustomD
 import { DoseUnitChooser } from './DoseUnitChooser';
 import { withFollowUp } from './follow-up';
 import { halfLifeHours } from './halflife';
+import { InteractionConfirmSheet } from './InteractionConfirmSheet';
+import { findInteractions, type Interaction } from './interactions';
 import { PlanEditor } from './PlanEditor';
 import { doseStepFor } from './progress';
 import { withRhythm } from './proposal-edits';
+import type { Protocol } from './types';
 import { isWeeklyOnly } from './weekly-only';
 import './creation.css';
 
@@ -19,10 +22,11 @@ export interface CustomProtocolSheetProps {
 
 /** "Protocole personnalisé": one free protocol for a product that has no sheet. */
 export function CustomProtocolSheet({ onClose }: CustomProtocolSheetProps) {
-  const { update, go } = useApp();
+  const { data, update, go } = useApp();
   const [draft, setDraft] = useState<CustomDraft>(() => initialCustomDraft(todayIsoDay()));
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const [pending, setPending] = useState<{ protocol: Protocol; list: Interaction[] } | null>(null);
   const change = (changes: Partial<CustomDraft>) => setDraft((current) => ({ ...current, ...changes }));
 
   const subject = { name: draft.name };
@@ -31,10 +35,18 @@ export function CustomProtocolSheet({ onClose }: CustomProtocolSheetProps) {
 
   const create = () => {
     if (savingRef.current || !ready) return;
-    savingRef.current = true;
-    setSaving(true);
     const protocol = buildCustomProtocol(draft);
     // A protocol with a possible interaction waits here for the user's confirmation.
+    const list = findInteractions([protocol], data.protocols ?? []);
+    if (list.length > 0) setPending({ protocol, list });
+    else save(protocol);
+  };
+
+  const save = (protocol: Protocol) => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    setPending(null);
     update((doc) => withFollowUp(doc, { protocols: [protocol], recons: [] }));
     onClose();
     go('tracker', protocol.id);
@@ -80,6 +92,9 @@ export function CustomProtocolSheet({ onClose }: CustomProtocolSheetProps) {
         <button type="button" className="btn primary full" disabled={!ready || saving} onClick={create}>
           Créer
         </button>
+        {pending && (
+          <InteractionConfirmSheet list={pending.list} onCancel={() => setPending(null)} onOk={() => save(pending.protocol)} />
+        )}
       </div>
     </BottomSheet>
   );

@@ -4,6 +4,7 @@ import { nowLocalDateTime } from '../document/dates';
 import { SyringeDosePanel } from '../calculator/SyringeDosePanel';
 import { BottomSheet, DecimalInput, FormField } from '../ui';
 import { doseUnitLabel } from './dose-display';
+import { FirstDoseWarning } from './FirstDoseWarning';
 import {
   canSaveDose,
   doseEntryFromForm,
@@ -16,6 +17,7 @@ import {
   typedDose,
   wellbeingAfterTap,
 } from './dose-entry';
+import { sameDayInteractionNote, sameDayInteractionPartners } from './interactions';
 import { isNasal } from './nasal';
 import { appendRecord, doseList, doseSiteLabels } from './records';
 import { pointNumber } from './rounding';
@@ -28,15 +30,6 @@ export interface DoseEntrySheetProps {
 }
 
 const wellbeingRanks = [1, 2, 3, 4, 5] as const;
-
-/**
- * The protocols that interfere with this one when taken the same day. The
- * interaction tables come with the safety warnings; until then there are none
- * and the warning below stays hidden.
- */
-function sameDayPartners(_protocol: Protocol, _protocols: readonly Protocol[]): Protocol[] {
-  return [];
-}
 
 /** Logs one dose of a protocol. */
 export function DoseEntrySheet({ protocol, onClose }: DoseEntrySheetProps) {
@@ -60,7 +53,7 @@ export function DoseEntrySheet({ protocol, onClose }: DoseEntrySheetProps) {
   const unit = doseUnitLabel(protocol);
   const sites = doseSiteLabels(protocol.route);
   const chips = testDoseChips(protocol, planned);
-  const takenToday = partnersTakenOnDay(sameDayPartners(protocol, data.protocols ?? []), doses, date);
+  const takenToday = partnersTakenOnDay(sameDayInteractionPartners(protocol, data.protocols ?? []), doses, date);
   const canSave = !saving && canSaveDose(date, doseText, planned);
 
   const save = () => {
@@ -82,24 +75,28 @@ export function DoseEntrySheet({ protocol, onClose }: DoseEntrySheetProps) {
         {takenToday.length > 0 && (
           <div className="box red">
             <strong>Déjà pris ce jour : {takenToday.map((p) => p.name).join(', ')}</strong>
+            <p>{sameDayInteractionNote}</p>
           </div>
         )}
 
-        {/* The first-dose advice of the safety warnings wraps these choices. */}
-        {isFirstDose(doses, protocol.id) && chips.length > 0 && (
-          <div className="first-dose-choices dose-chips">
-            {chips.map((chip) => (
-              <button
-                key={chip.text + chip.label}
-                type="button"
-                className={doseText === chip.text ? 'dose-chip on' : 'dose-chip'}
-                aria-pressed={doseText === chip.text}
-                onClick={() => setDoseText(chip.text)}
-              >
-                {chip.label}
-              </button>
-            ))}
-          </div>
+        {isFirstDose(doses, protocol.id) && (
+          <FirstDoseWarning peptideId={protocol.peptideId} name={protocol.name} nasal={nasal}>
+            {chips.length > 0 && (
+              <div className="first-dose-choices dose-chips">
+                {chips.map((chip) => (
+                  <button
+                    key={chip.text + chip.label}
+                    type="button"
+                    className={doseText === chip.text ? 'dose-chip on' : 'dose-chip'}
+                    aria-pressed={doseText === chip.text}
+                    onClick={() => setDoseText(chip.text)}
+                  >
+                    {chip.label}
+                  </button>
+                ))}
+              </div>
+            )}
+          </FirstDoseWarning>
         )}
 
         <FormField label={`Dose (${unit})`} help={unit === 'mL' ? 'ml' : 'mg'} hint={plannedHint(protocol, planned)}>

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useApp } from '../app/context';
 import { blendSplitText, findBlend } from '../catalogue/blends';
 import type { CatalogEntry } from '../catalogue/types';
@@ -6,8 +6,13 @@ import { isIsoDay, todayIsoDay } from '../document/dates';
 import { BottomSheet, buildFeatureFlag, Card, DecimalInput, FormField } from '../ui';
 import { blendHeading, wizardTitle } from './creation-texts';
 import { DoseUnitChooser } from './DoseUnitChooser';
+import { FirstDoseWarning } from './FirstDoseWarning';
 import { defaultReminderTime, followUpRecords, landingParam, withFollowUp } from './follow-up';
+import { Glp1Warning } from './Glp1Warning';
 import { halfLifeHours } from './halflife';
+import { InteractionConfirmSheet } from './InteractionConfirmSheet';
+import { InteractionList } from './InteractionList';
+import { findInteractions, type Interaction } from './interactions';
 import { isNasal } from './nasal';
 import { PlanEditor } from './PlanEditor';
 import {
@@ -47,7 +52,7 @@ export interface NewProtocolSheetProps {
  * adjusted by the user, then saved together by "Démarrer le suivi".
  */
 export function NewProtocolSheet({ peptide, stackIds, level, onClose, preset, freeName }: NewProtocolSheetProps) {
-  const { update, go } = useApp();
+  const { data, update, go } = useApp();
   const kind = wizardKind({ peptide, stackIds });
   const wizardLevelId = wizardLevel(level);
   const [proposals, setProposals] = useState<Protocol[]>(() =>
@@ -58,6 +63,7 @@ export function NewProtocolSheet({ peptide, stackIds, level, onClose, preset, fr
   const [reminderTime, setReminderTime] = useState(defaultReminderTime);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const [confirming, setConfirming] = useState<readonly Interaction[] | null>(null);
   const open = useRef(true);
   const reminderLabelId = useId();
 
@@ -69,12 +75,21 @@ export function NewProtocolSheet({ peptide, stackIds, level, onClose, preset, fr
   }, []);
 
   const ready = proposals.length > 0 && proposals.every(isProposalReady) && isIsoDay(startDate);
+  const interactions = useMemo(() => findInteractions(proposals, data.protocols ?? []), [proposals, data.protocols]);
 
   const replaceProposal = (index: number, next: Protocol) =>
     setProposals((list) => list.map((item, i) => (i === index ? next : item)));
 
-  const start = async () => {
+  const start = () => {
     if (savingRef.current || !ready) return;
+    // A possible interaction is confirmed before anything is saved.
+    if (interactions.length > 0) setConfirming(interactions);
+    else void save();
+  };
+
+  const save = async () => {
+    if (savingRef.current || !ready) return;
+    setConfirming(null);
     savingRef.current = true;
     setSaving(true);
     const records = followUpRecords({ proposals, startDate, reminderOn, reminderTime, stack: kind === 'stack', preset });
@@ -136,7 +151,10 @@ export function NewProtocolSheet({ peptide, stackIds, level, onClose, preset, fr
           />
         </div>
 
-        {/* The interactions between the proposals and the active protocols are listed here. */}
+        <InteractionList list={interactions} />
+        {confirming && (
+          <InteractionConfirmSheet list={confirming} onCancel={() => setConfirming(null)} onOk={() => void save()} />
+        )}
 
         <button type="button" className="btn primary full" disabled={!ready || saving} onClick={() => void start()}>
           Démarrer le suivi
@@ -229,10 +247,12 @@ function ProposalCard({ proposal, freeName, startDate, preset, onChange }: Propo
   );
 }
 
-/**
- * The first-dose and GLP-1 advice of a proposal; a spray proposal gets the
- * spray wording. Their boxes join here with the safety warnings.
- */
-function SafetyNotes(_props: { peptideId?: string; name: string; nasal: boolean }) {
-  return null;
+/** The first-dose and GLP-1 advice of a proposal; a spray proposal gets the spray wording. */
+function SafetyNotes({ peptideId, name, nasal }: { peptideId?: string; name: string; nasal: boolean }) {
+  return (
+    <>
+      <FirstDoseWarning peptideId={peptideId} name={name} nasal={nasal} />
+      <Glp1Warning peptideId={peptideId} name={name} compact />
+    </>
+  );
 }
