@@ -6,6 +6,7 @@ const protocol = (id: string, name: string, extra: Partial<Protocol> = {}): Prot
   id,
   name,
   level: 'custom',
+  source: 'Protocole personnalisé',
   startDate: '2026-01-01',
   adminsPerWeek: 7,
   plan: [{ startDay: 0, days: 56, doseMg: 0.25, label: 'Cycle' }],
