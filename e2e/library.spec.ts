@@ -217,6 +217,26 @@ test.describe('on a narrow phone', () => {
     expect(await lineCount(reference.locator('span').first())).toBeLessThanOrEqual(2);
   });
 
+  for (const [query, name] of [
+    ['cjc-1295 +', 'CJC-1295 + Ipamorelin'],
+    ['tésamo', 'Tésamoréline'],
+    ['alpha-msh', 'Alpha-MSH'],
+  ]) {
+    test(`the sheet ${name} keeps its long category and side effects inside their boxes`, async ({ page }) => {
+      await openSheet(page, query, name);
+    const stray = await page.evaluate(() =>
+      [...document.querySelectorAll('.lib-sheet > .lib-chips *, .lib-side-effects *')]
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          const outer = el.parentElement!.getBoundingClientRect();
+          return box.right > outer.right + 0.5 || box.left < outer.left - 0.5;
+        })
+        .map((el) => el.textContent),
+      );
+      expect(stray).toEqual([]);
+    });
+  }
+
   test('on a common 360-pixel phone the search hint shows whole', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 700 });
     const room = await search(page).evaluate((input: HTMLInputElement) => {
