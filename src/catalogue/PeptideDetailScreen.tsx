@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { siteAddress, siteHost } from '../app/config';
 import { useApp } from '../app/context';
 import { todayIsoDay } from '../document/dates';
+import { FirstDoseWarning } from '../protocols/FirstDoseWarning';
+import { Glp1Warning } from '../protocols/Glp1Warning';
 import { halfLifeHours } from '../protocols/halflife';
 import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
 import { TitrationGuidanceNote } from '../protocols/TitrationGuidanceNote';
@@ -134,7 +136,8 @@ export function PeptideDetailScreen({ entry }: { entry: CatalogEntry }) {
       {/* The recommended lab tests of this sheet take their place here. */}
 
       <h2 className="lib-heading">Sécurité</h2>
-      {/* The GLP-1 and first-dose warnings of this sheet take their place here. */}
+      <Glp1Warning peptideId={entry.id} name={entry.name} />
+      <FirstDoseWarning peptideId={entry.id} name={entry.name} />
 
       <details className="lib-section" open>
         <summary>Effets secondaires rapportés</summary>

@@ -10,6 +10,7 @@ import { detailFigures, historyOrder, historyRow, nextDoseHeading, nextDoseLines
 import { formatDose } from './dose-display';
 import { DoseEntrySheet } from './DoseEntrySheet';
 import { EditProtocolSheet } from './EditProtocolSheet';
+import { Glp1Warning } from './Glp1Warning';
 import { halfLifeHours } from './halflife';
 import { planLengthDays, readTiers } from './plan';
 import { computeProtocolProgress } from './progress';
@@ -95,7 +96,8 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
       <SideEffectsCard protocol={protocol} />
       {running && <ReminderSettingsCard pr={protocol} />}
       {halfLife !== undefined && <WeightLossCard protocol={protocol} />}
-      {/* The compact GLP-1 warning goes here, then the compact lab-test card of a catalogue protocol. */}
+      <Glp1Warning peptideId={protocol.peptideId} name={protocol.name} compact />
+      {/* The compact lab-test card of a catalogue protocol goes here. */}
 
       <DetailChartCard
         protocol={protocol}
