@@ -58,6 +58,11 @@ function readCycle(cycle: CycleSettings | null | undefined): UsableCycle | null 
   return { starts, cycleLen, periodLen };
 }
 
+/** True when the record holds at least one usable period start. */
+export function hasCycleStarts(cycle: CycleSettings | null | undefined): boolean {
+  return readCycle(cycle) !== null;
+}
+
 /** The ISO day part of a day or local date-time, or null when it is not a real day. */
 function dayPart(date: unknown): string | null {
   if (typeof date !== 'string') return null;

@@ -6,7 +6,6 @@ import {
   dayDetailLines,
   dayStatus,
   dosesByDay,
-  effectsByDay,
   initialMonth,
   leadingBlanks,
   longDayTitle,
@@ -20,6 +19,7 @@ import {
   type CalendarDay,
   type CalendarMonth,
 } from './calendar';
+import { sideEffectsByDay } from './side-effects';
 import type { DoseEntry, Protocol, SideEffect } from './types';
 
 const today = '2024-03-15';
@@ -49,7 +49,7 @@ function cellOf(pr: Protocol, day: string, doses: DoseEntry[] = [], effects: Sid
   return calendarDay(day, {
     protocol: pr,
     doses: dosesByDay(doses, pr.id),
-    effects: effectsByDay(effects, pr.id),
+    effects: sideEffectsByDay(effects, pr.id),
     periods: { real: new Set(['2024-03-20']), predicted: new Set(['2024-03-21']) },
     planLength: planLengthDays(pr),
     today,

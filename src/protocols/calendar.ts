@@ -3,15 +3,16 @@
 // and the period days of the month. Pure rules over the document's records,
 // so that the screen only draws them.
 
-import { periodDaysInRange, type PeriodDays } from '../document/cycle';
+import { hasCycleStarts, periodDaysInRange, type PeriodDays } from '../document/cycle';
 import { addDays, daysBetween, isIsoDay, weekdayOf } from '../document/dates';
 import type { Profile } from '../document/model';
 import { currentLocale } from '../i18n/language';
 import { formatDose } from './dose-display';
 import { doseOnDay } from './plan';
-import { doseDay, severityLabel } from './records';
+import { doseDay } from './records';
+import { sideEffectDayLine } from './side-effects';
 import { administrationsOnDay } from './schedule';
-import type { Protocol } from './types';
+import type { Protocol, SideEffect } from './types';
 
 export const monthNames: readonly string[] = Object.freeze([
   'janvier',
@@ -96,34 +97,14 @@ export function dosesByDay(doses: readonly unknown[], protocolId: string): Map<s
   return byDay;
 }
 
-/** A side effect as the calendar shows it. */
-export interface DayEffect {
-  effect: string;
-  severity: unknown;
-}
-
-/** The protocol's side effects filed under their day, in the order of the list. */
-export function effectsByDay(effects: readonly unknown[], protocolId: string): Map<string, DayEffect[]> {
-  const byDay = new Map<string, DayEffect[]>();
-  for (const record of effects) {
-    if (typeof record !== 'object' || record === null) continue;
-    const e = record as { protocolId?: unknown; date?: unknown; effect?: unknown; severity?: unknown };
-    if (e.protocolId !== protocolId || typeof e.date !== 'string') continue;
-    const day = e.date.slice(0, 10);
-    if (!isIsoDay(day)) continue;
-    const item = { effect: typeof e.effect === 'string' ? e.effect : '', severity: e.severity };
-    const list = byDay.get(day);
-    if (list) list.push(item);
-    else byDay.set(day, [item]);
-  }
-  return byDay;
+/** True for a woman who records her cycle: her period days are shown. */
+export function showsPeriodDays(profile: Profile | null | undefined): profile is Profile {
+  return typeof profile === 'object' && profile !== null && profile.sex === 'F' && hasCycleStarts(profile.cycle);
 }
 
 /** The period days of the month for a woman who records her cycle; else two empty sets. */
 export function monthPeriodDays(profile: Profile | null | undefined, month: CalendarMonth): PeriodDays {
-  if (typeof profile !== 'object' || profile === null || profile.sex !== 'F') {
-    return { real: new Set(), predicted: new Set() };
-  }
+  if (!showsPeriodDays(profile)) return { real: new Set(), predicted: new Set() };
   const days = monthDays(month);
   return periodDaysInRange(profile.cycle, days[0], days[days.length - 1]);
 }
@@ -156,7 +137,7 @@ export interface CalendarDay {
   planned: number;
   /** The amounts of the doses logged that day. */
   doses: number[];
-  effects: DayEffect[];
+  effects: SideEffect[];
   /** Outside the plan: before day 0 or from its length on. */
   outside: boolean;
   period: 'real' | 'est' | null;
@@ -165,7 +146,7 @@ export interface CalendarDay {
 export interface CalendarInputs {
   protocol: Protocol;
   doses: Map<string, number[]>;
-  effects: Map<string, DayEffect[]>;
+  effects: Map<string, SideEffect[]>;
   periods: PeriodDays;
   planLength: number;
   today: string;
@@ -237,10 +218,7 @@ export function dayDetailLines(protocol: Protocol, cell: CalendarDay, today: str
     lines.push('Prise non enregistrée');
   }
   if (cell.planned === 0 && cell.doses.length === 0) lines.push('Pas de prise prévue ce jour.');
-  for (const e of cell.effects) {
-    const label = severityLabel(e.severity).toLocaleLowerCase('fr-FR');
-    lines.push(label ? `Effet : ${e.effect} (${label})` : `Effet : ${e.effect}`);
-  }
+  for (const e of cell.effects) lines.push(sideEffectDayLine(e));
   if (cell.period === 'real') lines.push('Règles');
   else if (cell.period === 'est') lines.push('Règles (estimation)');
   return lines;
