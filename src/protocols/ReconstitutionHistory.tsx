@@ -1,0 +1,42 @@
+import { useApp } from '../app/context';
+import { formatDisplayDate } from '../document/dates';
+import { recordKey, withoutRecord } from './records';
+import { reconConcentration, reconContents } from './stock-texts';
+import { shownText } from './tracker-list';
+import type { Reconstitution } from './types';
+import './stock.css';
+
+/** Past vials in the order given, each with its contents, concentration and note; each may be deleted. */
+export function ReconstitutionHistory({ recons, showName }: { recons: readonly Reconstitution[]; showName?: boolean }) {
+  const { update } = useApp();
+
+  function remove(record: Reconstitution) {
+    if (!window.confirm('Supprimer cette reconstitution de l’historique ?')) return;
+    // Only the record goes: the protocol keeps its vial keys.
+    update((doc) => ({ ...doc, recons: withoutRecord(Array.isArray(doc.recons) ? doc.recons : [], record) }));
+  }
+
+  if (recons.length === 0) return <p className="note">Aucune reconstitution enregistrée.</p>;
+  return (
+    <ul className="recon-history">
+      {recons.map((r, i) => {
+        const concentration = reconConcentration(r);
+        const note = shownText(r.note);
+        return (
+          <li key={recordKey(r, i)} className="recon-row">
+            <div>
+              <b>{formatDisplayDate(r.date)}</b>
+              {showName && ` · ${shownText(r.name)}`}
+              {` · ${reconContents(r)}`}
+              {concentration && ` · ${concentration}`}
+              {note && <small className="recon-note">{note}</small>}
+            </div>
+            <button type="button" className="stock-delete" aria-label="Supprimer cette reconstitution" onClick={() => remove(r)}>
+              ✕
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

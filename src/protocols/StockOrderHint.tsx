@@ -1,0 +1,65 @@
+import { siteAddress, siteHost } from '../app/config';
+import { openExternalUrl, partnerCouponCode } from '../ui';
+import { shownText } from './tracker-list';
+import { orderHintText, orderHintTitle } from './stock-texts';
+import type { Protocol } from './types';
+import './stock.css';
+
+/** The partner shop's address and host, or null when the build's address is unusable (the link then hides). */
+function partnerShop(): { address: string; host: string } | null {
+  const address = siteAddress('partner');
+  const host = siteHost('partner');
+  return address && host ? { address, host } : null;
+}
+
+/** The order alert: the stock is out or nearly so. `days` is the estimate's days left. */
+export function OrderHint({ protocol, days }: { protocol: Protocol; days?: number }) {
+  const shop = partnerShop();
+  return (
+    <div className="box red order-hint" role="status">
+      <strong>{orderHintTitle(days)}</strong>
+      <p>{orderHintText(shownText(protocol.name))}</p>
+      {shop && (
+        <button type="button" className="btn order-link" onClick={() => openExternalUrl(shop.address)}>
+          <span>
+            Commander sur <span data-notr="">{shop.host}</span> ↗{' '}
+          </span>
+          <small>
+            (-5 % : <span data-notr="">{partnerCouponCode}</span>)
+          </small>
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** How far an estimate can be trusted. */
+export function StockNote() {
+  return (
+    <p className="note stock-note">
+      Estimation indicative : elle dépend de la précision de la reconstitution (quantité réelle du flacon, volume d’eau
+      ajouté) et de la précision de chaque injection (lecture des graduations, bulles, volume mort de la seringue).
+    </p>
+  );
+}
+
+/** The order link of the stocks screen; nothing when the shop's address is unusable. */
+export function PartnerShopLink() {
+  const shop = partnerShop();
+  if (!shop) return null;
+  return (
+    <button type="button" className="card partner-shop-link" onClick={() => openExternalUrl(shop.address)}>
+      <span className="partner-shop-text">
+        <b>
+          Commander sur <span data-notr="">{shop.host}</span> ↗
+        </b>
+        <small>
+          Peptides et fournitures · code <span data-notr="">{partnerCouponCode}</span> : -5 %
+        </small>
+      </span>
+      <span className="partner-shop-sign" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
