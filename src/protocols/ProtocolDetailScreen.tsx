@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useApp } from '../app/context';
+import { CycleDayMark } from '../app/CycleDayMark';
 import { drawsWithSyringe } from '../calculator/syringe-dose';
 import { SyringeDosePanel } from '../calculator/SyringeDosePanel';
 import { durationLabel } from './labels';
@@ -16,6 +17,7 @@ import { planLengthDays, readTiers } from './plan';
 import { computeProtocolProgress } from './progress';
 import { withoutDose, withoutProtocol, withProtocolActive } from './protocol-actions';
 import { doseList, recordKey, recordsOfProtocol } from './records';
+import { ProtocolCalendar } from './ProtocolCalendar';
 import { ReminderSettingsCard } from './ReminderSettingsCard';
 import { SideEffectsCard } from './SideEffectsCard';
 import { isRunning, shownText } from './tracker-list';
@@ -68,7 +70,7 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
         <div className="card-label">Prochaine prise</div>
         <div className="next-dose-main">
           <b>{nextDoseHeading(protocol, progress)}</b>
-          {/* The menstrual-cycle mark of the next day goes here. */}
+          <CycleDayMark date={progress.nextDate} />
         </div>
         {next.map((line) => (
           <div key={line} className="next-dose-line">
@@ -92,7 +94,7 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
         </Card>
       )}
 
-      {/* The heading "Calendrier des prises" and the month calendar of the doses go here. */}
+      <ProtocolCalendar protocol={protocol} />
       <SideEffectsCard protocol={protocol} />
       {running && <ReminderSettingsCard pr={protocol} />}
       {halfLife !== undefined && <WeightLossCard protocol={protocol} />}
@@ -138,7 +140,7 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
                   <div>
                     <b>{row.dose}</b> · {row.when}
                     {row.extra}
-                    {/* The menstrual-cycle mark of the dose's day goes here. */}
+                    <CycleDayMark date={entry.date} />
                     {row.note && <small className="history-note">{row.note}</small>}
                   </div>
                   <button type="button" className="history-delete" aria-label="Supprimer cette prise" onClick={() => removeDose(entry)}>
