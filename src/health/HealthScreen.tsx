@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { useApp } from '../app/context';
+import { PartnerBanner, ReportButton, ScreenHeader, SegmentedTabs } from '../ui';
+import { BloodScreen } from './BloodScreen';
+
+type HealthTab = 'body' | 'blood';
+
+const tabs = [
+  { id: 'body', label: 'Corps' },
+  { id: 'blood', label: 'Analyses de sang' },
+] as const;
+
+/** The "Santé" tab: the body measurements and the blood results; the parameter "blood" opens the latter. */
+export function HealthScreen() {
+  const { param } = useApp();
+  // Chosen once, when the tab opens: a later parameter does not switch it.
+  const [tab, setTab] = useState<HealthTab>(() => (param === 'blood' ? 'blood' : 'body'));
+  return (
+    <div className="screen health-screen">
+      <ScreenHeader title="Santé" sub="Poids, taille, mensurations et analyses de sang" />
+      <SegmentedTabs tabs={tabs} value={tab} onChange={setTab} />
+      {tab === 'blood' ? (
+        <>
+          <BloodScreen />
+          <ReportButton kind="blood" label="⇩ Rapport PDF des analyses (historique et courbes)" className="btn full" />
+        </>
+      ) : (
+        <>
+          {/* The body measurements and the cycle card go here. */}
+          <p className="empty-note">Cet écran arrive dans une prochaine version.</p>
+          <ReportButton kind="body" label="⇩ Rapport PDF des mesures" className="btn full" />
+        </>
+      )}
+      <PartnerBanner />
+    </div>
+  );
+}
