@@ -19,6 +19,7 @@ import { withoutDose, withoutProtocol, withProtocolActive } from './protocol-act
 import { doseList, recordKey, recordsOfProtocol } from './records';
 import { ProtocolCalendar } from './ProtocolCalendar';
 import { ReminderSettingsCard } from './ReminderSettingsCard';
+import { StockCard } from './StockCard';
 import { SideEffectsCard } from './SideEffectsCard';
 import { isRunning, shownText } from './tracker-list';
 import type { DoseEntry, Protocol } from './types';
@@ -172,7 +173,7 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
       </div>
 
       {typeof protocol.notes === 'string' && protocol.notes !== '' && <p className="protocol-notes">Notes : {protocol.notes}</p>}
-      {/* The full stock card goes here. */}
+      <StockCard protocol={protocol} />
       <PartnerBanner context={`Réapprovisionner ${name}`} />
 
       {sheet === 'dose' && <DoseEntrySheet protocol={protocol} onClose={() => setSheet(null)} />}
