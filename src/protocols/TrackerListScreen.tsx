@@ -4,6 +4,7 @@ import { Card, EmptyState, PartnerBanner, ReportButton, ScreenHeader } from '../
 import { AddProtocolChooser } from './AddProtocolChooser';
 import { CustomProtocolSheet } from './CustomProtocolSheet';
 import { computeProtocolProgress } from './progress';
+import { StockLowTag } from './StockLowTag';
 import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections, readableProtocols, shownText } from './tracker-list';
 import type { DoseEntry, Protocol } from './types';
 import './tracker.css';
@@ -28,7 +29,7 @@ function ProtocolRow({ protocol, doses, onOpen }: { protocol: Protocol; doses: u
         {nextText(progress)}
         {/* The menstrual-cycle mark of the next day goes here. */}
       </div>
-      {/* The low-stock tag ("Stock bas : pensez à commander") goes here. */}
+      <StockLowTag protocol={protocol} />
     </Card>
   );
 }
