@@ -25,6 +25,7 @@ function placeholder(tab: TabId): ComponentType {
 const screenLoaders = {
   library: () => import('../catalogue/LibraryTab').then((m) => ({ default: m.LibraryTab })),
   tracker: () => import('../protocols/TrackerTab').then((m) => ({ default: m.TrackerTab })),
+  health: () => import('../health/HealthScreen').then((m) => ({ default: m.HealthScreen })),
 };
 
 /** Fetches the tab screens' chunks ahead of the first tap. */
@@ -37,8 +38,8 @@ export const tabScreens: Record<TabId, ComponentType> = {
   home: HomeStandIn,
   library: lazy(screenLoaders.library),
   tracker: lazy(screenLoaders.tracker),
-  health: placeholder('health'),
+  health: lazy(screenLoaders.health),
   calc: placeholder('calc'),
   file: placeholder('file'),
-  stock: placeholder('stock'),
+  stock: lazy(() => import('../protocols/StocksScreen').then((m) => ({ default: m.StocksScreen }))),
 };
