@@ -25,6 +25,7 @@ function placeholder(tab: TabId): ComponentType {
 const screenLoaders = {
   library: () => import('../catalogue/LibraryTab').then((m) => ({ default: m.LibraryTab })),
   tracker: () => import('../protocols/TrackerTab').then((m) => ({ default: m.TrackerTab })),
+  calc: () => import('../calculator/CalculatorScreen').then((m) => ({ default: m.CalculatorScreen })),
   health: () => import('../health/HealthScreen').then((m) => ({ default: m.HealthScreen })),
 };
 
@@ -39,7 +40,7 @@ export const tabScreens: Record<TabId, ComponentType> = {
   library: lazy(screenLoaders.library),
   tracker: lazy(screenLoaders.tracker),
   health: lazy(screenLoaders.health),
-  calc: placeholder('calc'),
+  calc: lazy(screenLoaders.calc),
   file: placeholder('file'),
   stock: lazy(() => import('../protocols/StocksScreen').then((m) => ({ default: m.StocksScreen }))),
 };
