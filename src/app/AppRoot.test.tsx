@@ -158,7 +158,8 @@ describe('the root on the phone', () => {
     expect(app).not.toBeNull();
     const back = () => act(() => phone.lifecycle.emitBack());
     back();
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Calcul');
+    // The calculator loads in its own chunk.
+    await vi.waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Calcul'));
     back();
     expect(screen.getByText('probe')).toBeInTheDocument();
     expect(phone.lifecycle.exits).toBe(0);
