@@ -35,7 +35,7 @@ test('on the phone the back button closes the open sheet first, then walks back 
   await expectMainScreen(page);
 
   await tabBar(page).getByRole('button', { name: 'Calcul' }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Calcul');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Calculateur');
   await page.evaluate(() => window.__kemtoPhone!.lifecycle.emitBack());
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Accueil');
   expect(await page.evaluate(() => window.__kemtoPhone!.lifecycle.exits)).toBe(0);
@@ -121,7 +121,7 @@ test('on the phone a tab button after deep navigation empties the history', asyn
   await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('Fiches peptides');
 
   await tabBar(page).getByRole('button', { name: 'Calcul' }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Calcul');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Calculateur');
   await expect(tabBar(page).getByRole('button', { name: 'Calcul' })).toHaveClass(/on/);
   await back(page);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Accueil');
