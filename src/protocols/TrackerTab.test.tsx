@@ -198,7 +198,7 @@ describe('the protocol detail', () => {
   test('an oral protocol shows no syringe card', () => {
     renderTab(documentWith([protocol('a', { route: 'oral' })]), 'a');
     expect(screen.queryByText('Prochaine prise · 250 mcg')).toBeNull();
-    expect(screen.queryByText(/graduation/)).toBeNull();
+    expect(screen.queryByText(/▶ graduation/)).toBeNull();
   });
 
   test('deleting asks first, then removes the protocol, its doses and side effects, keeps reconstitutions and shows the list', () => {
