@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { siteAddress, siteHost } from '../app/config';
 import { openExternalUrl, partnerCouponCode } from '../ui';
 import { shownText } from './tracker-list';
@@ -12,6 +13,24 @@ function partnerShop(): { address: string; host: string } | null {
   return address && host ? { address, host } : null;
 }
 
+/** A host name that may wrap after its dots on a narrow screen, never inside a word. */
+function BreakableHost({ host }: { host: string }) {
+  return (
+    <span data-notr="">
+      {host.split('.').map((part, i) => (
+        <Fragment key={i}>
+          {i > 0 && (
+            <>
+              .<wbr />
+            </>
+          )}
+          {part}
+        </Fragment>
+      ))}
+    </span>
+  );
+}
+
 /** The order alert: the stock is out or nearly so. `days` is the estimate's days left. */
 export function OrderHint({ protocol, days }: { protocol: Protocol; days?: number }) {
   const shop = partnerShop();
@@ -22,7 +41,7 @@ export function OrderHint({ protocol, days }: { protocol: Protocol; days?: numbe
       {shop && (
         <button type="button" className="btn order-link" onClick={() => openExternalUrl(shop.address)}>
           <span>
-            Commander sur <span data-notr="">{shop.host}</span> ↗{' '}
+            Commander sur <BreakableHost host={shop.host} /> ↗{' '}
           </span>
           <small>
             (-5 % : <span data-notr="">{partnerCouponCode}</span>)
@@ -51,7 +70,7 @@ export function PartnerShopLink() {
     <button type="button" className="card partner-shop-link" onClick={() => openExternalUrl(shop.address)}>
       <span className="partner-shop-text">
         <b>
-          Commander sur <span data-notr="">{shop.host}</span> ↗
+          Commander sur <BreakableHost host={shop.host} /> ↗
         </b>
         <small>
           Peptides et fournitures · code <span data-notr="">{partnerCouponCode}</span> : -5 %
