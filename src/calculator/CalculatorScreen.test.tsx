@@ -25,6 +25,7 @@ const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 const explainer = () => document.querySelector('.units-example') as HTMLElement;
 const errors = () => Array.from(document.querySelectorAll('.error-box'), (e) => e.textContent);
+const drawLines = () => Array.from(document.querySelectorAll('.calc-draw'), (e) => e.textContent);
 const summaryValues = () => Array.from(document.querySelectorAll('.calc-summary-value'), (e) => e.textContent);
 
 function fillRecon(vial: string, dose: string, water: string) {
@@ -38,8 +39,7 @@ describe('reconstitution', () => {
     renderScreen();
     expect(explainer()).toHaveTextContent('Exemple');
     fillRecon('5', '0.25', '2');
-    expect(screen.getByText('▶ Tirer 2 mL d’eau bactériostatique')).toBeInTheDocument();
-    expect(screen.getByText('▶ Tirer jusqu’à la graduation 10 U')).toBeInTheDocument();
+    expect(drawLines()).toEqual(['▶ Tirer 2 mL d’eau bactériostatique', '▶ Tirer jusqu’à la graduation 10 U']);
     expect(screen.getByText('0,25 mg de produit = 0,1 mL de liquide = graduation 10 U sur la seringue')).toBeInTheDocument();
     expect(summaryValues()).toEqual(['5 mg', '2 mL', '0,25 mg', '10', '20']);
     expect(screen.getByText('→ 2,5 mg/mL')).toBeInTheDocument();
@@ -61,7 +61,7 @@ describe('reconstitution', () => {
     expect(errors()).toEqual(['Le volume ajouté (4 mL) dépasse la capacité du flacon (3 mL).']);
     expect(summaryValues()).toEqual([]);
     // The water line and its drawing do not wait for a valid result.
-    expect(screen.getByText('▶ Tirer 4 mL d’eau bactériostatique')).toBeInTheDocument();
+    expect(drawLines()).toEqual(['▶ Tirer 4 mL d’eau bactériostatique']);
     await userEvent.click(screen.getByRole('button', { name: '5 mL' }));
     expect(errors()).toEqual([]);
     expect(summaryValues()[3]).toBe('20');
@@ -151,7 +151,7 @@ describe('mg → U and U → mg', () => {
     type('Flacon (mg)', '5');
     type('Eau bactério. (mL)', '2');
     await userEvent.click(screen.getByRole('button', { name: choice }));
-    expect(screen.getByText(`Dose de 0.25 mg → 0,1 mL → ${units} U`)).toBeInTheDocument();
+    expect(drawLines()).toEqual([`Dose de 0.25 mg → 0,1 mL → ${units} U`]);
     const drawing = document.querySelector('svg.insulin')!;
     const last = Array.from(drawing.querySelectorAll('.syringe-label')).at(-1)?.textContent;
     expect(last).toBe(drawn);

@@ -59,7 +59,7 @@ export function DoseToUnitsCalculator() {
           <Card className="calc-step">
             <SyringeGauge units={result.units} maxUnits={syringeScale(scale).drawnSize} />
             <p className="calc-draw">
-              Dose de {dose} mg → {f(result.volume)} mL → {f(result.units)} U
+              Dose de {dose} mg → {f(result.volume)} mL → <span className="calc-nowrap">{f(result.units)} U</span>
             </p>
           </Card>
         </>

@@ -106,7 +106,9 @@ export function ReconstitutionCalculator({ onVals }: { onVals?: (values: ReconVa
         <ReconSyringeGauge volumeMl={waterMl > 0 ? waterMl : undefined} maxMl={5} />
         {waterMl > 0 && (
           <>
-            <p className="calc-draw">▶ Tirer {f(waterMl)} mL d’eau bactériostatique</p>
+            <p className="calc-draw">
+              ▶ Tirer <span className="calc-nowrap">{f(waterMl)} mL</span> d’eau bactériostatique
+            </p>
             <p className="note">Injecter lentement le long de la paroi du flacon</p>
           </>
         )}
@@ -138,7 +140,9 @@ export function ReconstitutionCalculator({ onVals }: { onVals?: (values: ReconVa
         <SyringeGauge units={result?.units} maxUnits={size} />
         {result && (
           <>
-            <p className="calc-draw">▶ Tirer jusqu’à la graduation {f(result.units)} U</p>
+            <p className="calc-draw">
+              ▶ Tirer jusqu’à la graduation <span className="calc-nowrap">{f(result.units)} U</span>
+            </p>
             <p className="note">
               {f(result.doseMg)} mg de produit = {f(result.volume)} mL de liquide = graduation {f(result.units)} U sur la
               seringue
