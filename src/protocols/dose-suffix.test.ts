@@ -12,7 +12,10 @@ test.each([
   ['a dose of 0', { vialMg: 5, waterMl: 2 }, 0, ''],
   ['no dose', { vialMg: 5, waterMl: 2 }, undefined, ''],
   ['malformed vial fields', { vialMg: '5', waterMl: 2 }, 0.25, ''],
-  ['a nasal spray (its count of sprays is not written yet)', { route: 'nasal', vialMg: 10, waterMl: 1, salineMl: 4 }, 0.4, ''],
+  ['a nasal spray of two sprays', { route: 'nasal', vialMg: 10, waterMl: 1, salineMl: 4 }, 0.4, ' · 2 pulvérisations'],
+  ['a nasal spray of one spray', { route: 'nasal', vialMg: 10, waterMl: 1, salineMl: 4, sprayMl: 0.1 }, 0.25, ' · 1 pulvérisation'],
+  ['a nasal spray with no bottle volume', { route: 'nasal', vialMg: 10 }, 0.4, ''],
+  ['a nasal spray with a dose of 0', { route: 'nasal', vialMg: 10, waterMl: 1, salineMl: 4 }, 0, ''],
   ['no protocol', undefined, 0.25, ''],
 ])('%s gives %j', (_, protocol, dose, expected) => {
   expect(doseDeviceSuffix(protocol as never, dose)).toBe(expected);

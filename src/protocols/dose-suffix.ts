@@ -1,18 +1,23 @@
 // What follows a dose to say how it is given, on the home screen and in the
-// reminders: the syringe units to draw (U-100).
+// reminders: the sprays of a nasal protocol, else the syringe units (U-100).
 
 import { syringeVolume, type DoseUnitHolder } from './dose-display';
-import { isNasal } from './nasal';
+import { isNasal, type SprayBottle } from './nasal';
+import { sprayCountText } from './nasal-texts';
 import { roundTo } from './rounding';
+import { spraysForDose } from './spray-dose';
 
 /**
- * " · 12,5 U" for a dose drawn with a syringe: the units with exactly one
- * decimal and a decimal comma. The empty text when the units are unknown (no
- * vial content or water, no dose) and, for now, for a nasal spray protocol,
- * whose count of sprays comes with the spray mode.
+ * " · 2 pulvérisations" for a spray protocol whose bottle is known; " · 12,5 U"
+ * for a dose drawn with a syringe, the units with exactly one decimal and a
+ * decimal comma. The empty text when the count is unknown (no bottle, no vial
+ * content or water, no dose).
  */
-export function doseDeviceSuffix(protocol: DoseUnitHolder | undefined, dose: number | null | undefined): string {
-  if (isNasal(protocol)) return '';
+export function doseDeviceSuffix(protocol: (DoseUnitHolder & SprayBottle) | undefined, dose: number | null | undefined): string {
+  if (isNasal(protocol)) {
+    const sprays = spraysForDose(protocol, dose);
+    return sprays ? ` · ${sprayCountText(sprays.n)}` : '';
+  }
   const volume = syringeVolume(protocol, dose);
   if (!volume || !Number.isFinite(volume.units)) return '';
   return ` · ${roundTo(volume.units, 1).toFixed(1).replace('.', ',')} U`;

@@ -26,6 +26,28 @@ export interface NasalDilution {
 /** The volume of one spray when the bottle does not say. */
 export const defaultSprayMl = 0.1;
 
+/**
+ * The bottle a protocol gets when it turns to spray mode: 10 mg in 1 mL of
+ * water and 4 mL of saline, 0.1 mL a spray (5 mL at 2 mg/mL, 0.2 mg a spray,
+ * 50 sprays).
+ */
+export const nasalDefaults = Object.freeze({ vialMg: 10, waterMl: 1, salineMl: 4, sprayMl: defaultSprayMl });
+
+const sprayableIds: ReadonlySet<string> = new Set(['selank', 'semax']);
+
+/**
+ * True for the substances that may be taken as a spray (selank, semax, by id
+ * or by name). A ready-made solution measured in mL is injected, so it is
+ * offered the choice only when it is already a spray and may turn back.
+ */
+export function isNasalCapable(protocol: { peptideId?: unknown; name?: unknown; unit?: unknown; route?: unknown } | null | undefined): boolean {
+  if (!protocol) return false;
+  if (protocol.unit === 'ml' && protocol.route !== 'nasal') return false;
+  if (typeof protocol.peptideId === 'string' && sprayableIds.has(protocol.peptideId)) return true;
+  const name = typeof protocol.name === 'string' ? protocol.name.toLowerCase() : '';
+  return name.includes('selank') || name.includes('semax');
+}
+
 function amount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }

@@ -1,7 +1,7 @@
 // How many whole sprays give a dose from a protocol's spray bottle.
 
 import { nasalDilution, type NasalDilution, type SprayBottle } from './nasal';
-import { nearest } from './rounding';
+import { nearest, roundTo } from './rounding';
 
 export interface SprayDose extends NasalDilution {
   /** The dose divided by the mass of one spray. */
@@ -17,6 +17,7 @@ export function spraysForDose(protocol: SprayBottle | null | undefined, doseMg: 
   const dilution = nasalDilution(protocol);
   if (!dilution || typeof doseMg !== 'number' || !Number.isFinite(doseMg) || doseMg <= 0) return undefined;
   const exact = doseMg / dilution.mgPerSpray;
-  const n = Math.max(1, nearest(exact));
+  // 0.3 mg / 0.2 mg is 1.4999999999999998 in floating point: cleaned first, a half still goes up.
+  const n = Math.max(1, nearest(roundTo(exact, 9)));
   return { ...dilution, exact, n, mg: n * dilution.mgPerSpray };
 }
