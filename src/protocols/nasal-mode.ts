@@ -73,11 +73,21 @@ export function switchAdministrationMode(protocol: ModeSource, nasal: boolean): 
 }
 
 /** A record with the changes laid over it: an undefined value removes its key. */
-export function withModeChanges<T extends object>(record: T, changes: ModeChanges): T {
+export function withModeChanges<T extends object>(record: T, changes: object): T {
   const next = { ...record } as Record<string, unknown>;
   for (const [key, value] of Object.entries(changes)) {
     if (value === undefined) delete next[key];
     else next[key] = value;
   }
   return next as T;
+}
+
+/**
+ * A protocol in the chosen mode. Choosing the mode it is already in changes
+ * nothing: a second tap on the lit choice must not put back the default bottle
+ * over the one the user filled in, nor round the doses again.
+ */
+export function protocolInMode<T extends ModeSource & { route?: unknown }>(protocol: T, nasal: boolean): T {
+  if ((protocol.route === 'nasal') === nasal) return protocol;
+  return withModeChanges(protocol, switchAdministrationMode(protocol, nasal));
 }

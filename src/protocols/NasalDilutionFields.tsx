@@ -1,0 +1,42 @@
+import { DecimalInput, FormField } from '../ui';
+import { bottleAdvice, bottleFieldText, bottleFieldValue, bottleSummaryText } from './nasal-texts';
+import type { SprayBottle } from './nasal';
+import './nasal.css';
+
+type BottleKey = 'vialMg' | 'waterMl' | 'salineMl' | 'sprayMl';
+
+export interface NasalDilutionFieldsProps {
+  /** The protocol or its working copy. */
+  v: SprayBottle;
+  /** One field at a time; undefined removes it (empty, 0, negative or no number). */
+  onChange: (changes: Partial<Record<BottleKey, number | undefined>>) => void;
+}
+
+const fields: readonly { key: BottleKey; label: string; hint?: string; placeholder: string }[] = [
+  { key: 'vialMg', label: 'Peptide (mg)', placeholder: '10' },
+  { key: 'waterMl', label: 'Eau bactério. (mL)', placeholder: '1' },
+  { key: 'salineMl', label: 'Sérum phy. (mL)', placeholder: '4' },
+  { key: 'sprayMl', label: '1 pulvérisation (mL)', hint: 'Souvent 0,1 mL', placeholder: '0.1' },
+];
+
+/** The content of a spray bottle, its summary and how to prepare it. */
+export function NasalDilutionFields({ v, onChange }: NasalDilutionFieldsProps) {
+  const summary = bottleSummaryText(v);
+  const field = (f: (typeof fields)[number]) => (
+    <FormField key={f.key} label={f.label} hint={f.hint}>
+      <DecimalInput
+        value={bottleFieldText(v[f.key])}
+        placeholder={f.placeholder}
+        onChange={(text) => onChange({ [f.key]: bottleFieldValue(text) })}
+      />
+    </FormField>
+  );
+  return (
+    <div className="nasal-fields">
+      <div className="row2">{fields.slice(0, 2).map(field)}</div>
+      <div className="row2">{fields.slice(2).map(field)}</div>
+      {summary && <p className="nasal-summary">{summary}</p>}
+      <p className="note">{bottleAdvice}</p>
+    </div>
+  );
+}
