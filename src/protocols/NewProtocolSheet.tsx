@@ -14,6 +14,7 @@ import { InteractionConfirmSheet } from './InteractionConfirmSheet';
 import { InteractionList } from './InteractionList';
 import { findInteractions, type Interaction } from './interactions';
 import { isNasal } from './nasal';
+import { ProposalModeChoice, ProposalSprayBottle } from './NasalProposalParts';
 import { PlanEditor } from './PlanEditor';
 import {
   doseUnitOf,
@@ -212,6 +213,7 @@ function ProposalCard({ proposal, freeName, startDate, preset, onChange }: Propo
       )}
 
       {/* Injection or spray, for the substances that offer both. */}
+      <ProposalModeChoice proposal={proposal} onChange={onChange} />
 
       <SafetyNotes peptideId={proposal.peptideId} name={proposal.name} nasal={nasal} />
 
@@ -229,7 +231,7 @@ function ProposalCard({ proposal, freeName, startDate, preset, onChange }: Propo
       />
 
       {/* A spray proposal's bottle fields take the place of the vial fields. */}
-      {nasal ? null : ml ? (
+      {nasal ? <ProposalSprayBottle proposal={proposal} onChange={onChange} /> : ml ? (
         <FormField label="Volume du flacon (mL)" hint="Optionnel · pour le stock">
           <DecimalInput value={proposal.vialMg} placeholder="10" onChange={setVial('vialMg')} />
         </FormField>
