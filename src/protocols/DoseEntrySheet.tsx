@@ -19,6 +19,7 @@ import {
 } from './dose-entry';
 import { sameDayInteractionNote, sameDayInteractionPartners } from './interactions';
 import { isNasal } from './nasal';
+import { NasalDosePanel } from './NasalDosePanel';
 import { appendRecord, doseList, doseSiteLabels } from './records';
 import { pointNumber } from './rounding';
 import type { Protocol } from './types';
@@ -103,8 +104,12 @@ export function DoseEntrySheet({ protocol, onClose }: DoseEntrySheetProps) {
           <DecimalInput value={doseText} onChange={setDoseText} />
         </FormField>
 
-        {/* Spray protocols count their doses in sprays; that display comes with the spray mode. */}
-        {!nasal && <SyringeDosePanel protocol={protocol} doseMg={typedDose(doseText)} />}
+        {/* Spray protocols count their doses in sprays. */}
+        {nasal ? (
+          <NasalDosePanel protocol={protocol} doseMg={typedDose(doseText)} onPick={(mg) => setDoseText(pointNumber(mg))} />
+        ) : (
+          <SyringeDosePanel protocol={protocol} doseMg={typedDose(doseText)} />
+        )}
 
         {sites.length > 0 && (
           <FormField label="Site">
