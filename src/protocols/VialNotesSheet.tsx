@@ -3,6 +3,7 @@ import { useApp } from '../app/context';
 import { BottomSheet, DecimalInput, FormField } from '../ui';
 import { withProtocol } from './protocol-actions';
 import type { Protocol } from './types';
+import { VialModeChoice, VialSprayBottle } from './VialNotesSprayParts';
 import { applyVialNotes, canSaveVialNotes, vialNotesForm, type VialNotesForm } from './vial-notes';
 
 /** "Flacon & notes": start date, vial content and water, and free notes of a protocol. */
@@ -28,10 +29,10 @@ export function VialNotesSheet({ protocol, onClose }: { protocol: Protocol; onCl
       <FormField label="Date de début">
         <input type="date" value={form.startDate} onChange={(e) => change({ startDate: e.currentTarget.value })} />
       </FormField>
-      {/* The choice between injection and nasal spray goes here, for the substances that offer it. */}
+      {/* The choice between injection and nasal spray, for the substances that offer it. */}
+      <VialModeChoice protocol={protocol} form={form} setForm={setForm} />
       {nasal ? (
-        // The spray bottle's fields go here.
-        null
+        <VialSprayBottle form={form} setForm={setForm} />
       ) : (
         <div className="row2">
           <FormField label={inMl ? 'Volume du flacon (mL)' : 'Flacon (mg)'}>
