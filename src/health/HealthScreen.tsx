@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useApp } from '../app/context';
 import { PartnerBanner, ReportButton, ScreenHeader, SegmentedTabs } from '../ui';
 import { BloodScreen } from './BloodScreen';
+import { BodyTab } from './BodyTab';
 
 type HealthTab = 'body' | 'blood';
 
@@ -26,8 +27,7 @@ export function HealthScreen() {
         </>
       ) : (
         <>
-          {/* The body measurements and the cycle card go here. */}
-          <p className="empty-note">Cet écran arrive dans une prochaine version.</p>
+          <BodyTab />
           <ReportButton kind="body" label="⇩ Rapport PDF des mesures" className="btn full" />
         </>
       )}

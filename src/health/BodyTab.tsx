@@ -1,0 +1,107 @@
+import { useMemo, useState } from 'react';
+import { useApp } from '../app/context';
+import { CycleDayMark } from '../app/CycleDayMark';
+import { formatDisplayDate } from '../document/dates';
+import { formatNumber } from '../document/numbers';
+import { LineChart } from '../protocols/LineChart';
+import { Card, EmptyState, StatTile } from '../ui';
+import {
+  bodyFigures,
+  bodyMetrics,
+  changeText,
+  historyNewestFirst,
+  historyValues,
+  metricChartData,
+  withoutMeasurement,
+  type BodyMetric,
+} from './body-tab';
+import type { BodyMeasurement } from './body';
+import { CycleCard } from './CycleCard';
+import { NewMeasurementSheet } from './NewMeasurementSheet';
+import './body.css';
+
+/** The body sub-tab: the figures, the cycle card, the curve of one metric and the history of measurements. */
+export function BodyTab() {
+  const { data, update } = useApp();
+  // The automatic Health Connect import starts here, once per mount of this sub-tab.
+  const [metric, setMetric] = useState<BodyMetric>('weightKg');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const body = data.body;
+  const figures = bodyFigures(data.profile, body);
+  const chart = useMemo(() => metricChartData(body, metric, figures.height), [body, metric, figures.height]);
+  const history = historyNewestFirst(body);
+
+  const remove = (entry: BodyMeasurement) => {
+    if (!window.confirm('Supprimer cette mesure ?')) return;
+    update((doc) => ({ ...doc, body: withoutMeasurement(doc.body, entry) as BodyMeasurement[] }));
+  };
+
+  return (
+    <div className="body-tab">
+      <div className="body-tiles">
+        <StatTile label="Poids" value={formatNumber(figures.weight, 1)} unit="kg" hl />
+        <StatTile
+          label="Évolution"
+          value={changeText(figures.change)}
+          unit="kg"
+          hl
+          green={figures.change !== undefined && figures.change < 0}
+        />
+        <StatTile label="Taille" value={formatNumber(figures.height, 0)} unit="cm" />
+        <StatTile label="IMC" value={formatNumber(figures.bmi, 1)} />
+        <StatTile label="Tour de taille" value={formatNumber(figures.waist, 1)} unit="cm" />
+        <StatTile label="Masse grasse" value={formatNumber(figures.fat, 1)} unit="%" />
+      </div>
+
+      <button type="button" className="btn primary full" onClick={() => setSheetOpen(true)}>
+        + Nouvelle mesure
+      </button>
+
+      {data.profile?.sex === 'F' && <CycleCard />}
+
+      {history.length === 0 ? (
+        <EmptyState icon="♥" text="Ajoutez votre première mesure pour suivre l’évolution de votre poids et de votre IMC." />
+      ) : (
+        <>
+          <div className="body-chips" role="group" aria-label="Courbe">
+            {bodyMetrics.map((m) => (
+              <button
+                key={m.id}
+                type="button"
+                className={`body-chip${m.id === metric ? ' on' : ''}`}
+                aria-pressed={m.id === metric}
+                onClick={() => setMetric(m.id)}
+              >
+                {m.label}
+              </button>
+            ))}
+          </div>
+          <Card>
+            {chart ? <LineChart data={chart} height={200} /> : <p className="empty-note">Pas encore de données pour cette mesure.</p>}
+          </Card>
+          <h3 className="body-history-title">Historique</h3>
+          <ul className="body-history">
+            {history.map((entry, index) => (
+              <li key={`${index}-${String(entry.id)}`} className="body-history-row">
+                <span className="body-history-text">
+                  <strong>{formatDisplayDate(entry.date)}</strong> <CycleDayMark date={entry.date} />
+                  {historyValues(entry)}
+                </span>
+                <button
+                  type="button"
+                  className="btn ghost row-delete"
+                  aria-label="Supprimer cette mesure"
+                  onClick={() => remove(entry)}
+                >
+                  ✕
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+
+      {sheetOpen && <NewMeasurementSheet height={figures.height} onClose={() => setSheetOpen(false)} />}
+    </div>
+  );
+}
