@@ -24,3 +24,12 @@ test.each([
   expect(screen.getByRole('tab', { name: selected })).toHaveAttribute('aria-selected', 'true');
   expect(screen.queryByRole('button', { name: /Saisir mes résultats/ }) !== null).toBe(blood);
 });
+
+test.each([
+  ['blood', '⇩ Rapport PDF des analyses (historique et courbes)'],
+  [null, '⇩ Rapport PDF des mesures'],
+])('the parameter %j shows its side with the report "%s"', (param, report) => {
+  renderWith(param);
+  expect(screen.getByRole('button', { name: report })).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: '+ Nouvelle mesure' }) !== null).toBe(param !== 'blood');
+});
