@@ -37,7 +37,7 @@ test('on the phone the back button closes the open sheet first, then walks back 
   await tabBar(page).getByRole('button', { name: 'Calcul' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Calculateur');
   await page.evaluate(() => window.__kemtoPhone!.lifecycle.emitBack());
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Accueil');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quarvel Dazar KEMTO');
   expect(await page.evaluate(() => window.__kemtoPhone!.lifecycle.exits)).toBe(0);
   await page.evaluate(() => window.__kemtoPhone!.lifecycle.emitBack());
   expect(await page.evaluate(() => window.__kemtoPhone!.lifecycle.exits)).toBe(1);
@@ -124,7 +124,7 @@ test('on the phone a tab button after deep navigation empties the history', asyn
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Calculateur');
   await expect(tabBar(page).getByRole('button', { name: 'Calcul' })).toHaveClass(/on/);
   await back(page);
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Accueil');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quarvel Dazar KEMTO');
   expect(await exits(page)).toBe(0);
   await back(page);
   expect(await exits(page)).toBe(1);
@@ -138,6 +138,6 @@ test('on the phone a tapped reminder on the file screen opens the protocol; back
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Mon protocole test');
   await expect(tabBar(page).getByRole('button', { name: 'Dazar' })).toHaveClass(/on/);
   await back(page);
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Accueil');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quarvel Dazar KEMTO');
   expect(await exits(page)).toBe(0);
 });

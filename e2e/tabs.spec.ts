@@ -12,7 +12,7 @@ test('each tab button shows its screen and is the only one lit', async ({ page }
   const bar = tabBar(page);
   // Each screen's own title: the library and the tracker name what they list.
   const titles: Record<string, RegExp> = {
-    Accueil: /Accueil/,
+    Accueil: /Quarvel Dazar KEMTO/,
     Fiches: /Fiches/,
     Dazar: /Dazar|protocoles/,
     Santé: /Santé/,

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { TabId } from './context';
-import { HomeStandIn } from './HomeStandIn';
+import { HomeScreen } from '../protocols/HomeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const titles: Record<TabId, string> = {
@@ -36,7 +36,7 @@ export function prefetchTabScreens(): void {
 
 /** The screen of each tab. */
 export const tabScreens: Record<TabId, ComponentType> = {
-  home: HomeStandIn,
+  home: HomeScreen,
   library: lazy(screenLoaders.library),
   tracker: lazy(screenLoaders.tracker),
   health: lazy(screenLoaders.health),
