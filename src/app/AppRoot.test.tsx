@@ -159,7 +159,7 @@ describe('the root on the phone', () => {
     const back = () => act(() => phone.lifecycle.emitBack());
     back();
     // The calculator loads in its own chunk.
-    await vi.waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Calcul'));
+    await vi.waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Calcul'), { timeout: 5000 });
     back();
     expect(screen.getByText('probe')).toBeInTheDocument();
     expect(phone.lifecycle.exits).toBe(0);

@@ -9,7 +9,7 @@ import { halfLifeHours } from './halflife';
 import { InteractionConfirmSheet } from './InteractionConfirmSheet';
 import { findInteractions, type Interaction } from './interactions';
 import { PlanEditor } from './PlanEditor';
-import { doseStepFor } from './progress';
+import { doseStepFor } from './dose-step';
 import { withRhythm } from './proposal-edits';
 import type { Protocol } from './types';
 import { isWeeklyOnly } from './weekly-only';

@@ -58,7 +58,7 @@ test('a daily protocol is due today until its dose is logged, then shows tomorro
   expect(tile('Prises aujourd’hui')).toBe('0');
 
   await user.click(within(row).getByRole('button', { name: '✓ Pris' }));
-  const sheet = screen.getByRole('dialog');
+  const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
   await user.dblClick(within(sheet).getByRole('button', { name: 'Enregistrer la prise' }));
 
   expect(harness.updates()).toBe(1);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { useApp, type TabId } from '../app/context';
 import { CycleDayMark } from '../app/CycleDayMark';
 import { isDarkTheme, setThemeMode } from '../app/theme';
@@ -7,7 +7,6 @@ import { sanitizeFileName } from '../document/file-name';
 import { formatNumber } from '../document/numbers';
 import { Card, EmptyState, LanguagePicker, LexiconSheet, PartnerBanner, ReportButton, ScreenHeader, StatTile } from '../ui';
 import { formatDose } from './dose-display';
-import { DoseEntrySheet } from './DoseEntrySheet';
 import { doseDeviceSuffix } from './dose-suffix';
 import {
   activeProtocols,
@@ -26,6 +25,10 @@ import { OrderHint } from './StockOrderHint';
 import { progressWidth, shownText } from './tracker-list';
 import type { Protocol } from './types';
 import './home.css';
+
+// The dose sheet brings the catalogue with it (warnings, interactions): it loads
+// on the first "✓ Pris", so the first screen starts without it.
+const DoseEntrySheet = lazy(() => import('./DoseEntrySheet').then((m) => ({ default: m.DoseEntrySheet })));
 
 const statePrefix: Readonly<Record<Exclude<TodoState, 'upcoming'>, string>> = Object.freeze({
   late: 'En retard · ',
@@ -223,7 +226,11 @@ export function HomeScreen() {
 
       <PartnerBanner />
 
-      {dosing && <DoseEntrySheet protocol={dosing} onClose={() => setDosing(null)} />}
+      {dosing && (
+        <Suspense fallback={null}>
+          <DoseEntrySheet protocol={dosing} onClose={() => setDosing(null)} />
+        </Suspense>
+      )}
       {lexicon && <LexiconSheet onClose={() => setLexicon(false)} />}
     </div>
   );

@@ -3,7 +3,7 @@
 
 import { isIsoDay } from '../document/dates';
 import { nasalDilution } from './nasal';
-import { doseStepFor } from './progress';
+import { doseStepFor } from './dose-step';
 import { readTiers } from './plan';
 import { defaultReminderEveryDays } from './reminders';
 import type { PlanTier, Protocol } from './types';

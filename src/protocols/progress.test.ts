@@ -1,6 +1,7 @@
 import { setClock } from '../document/clock';
 import { addDays } from '../document/dates';
-import { checkPlanProgression, computeProtocolProgress, doseStepFor } from './progress';
+import { doseStepFor } from './dose-step';
+import { checkPlanProgression, computeProtocolProgress } from './progress';
 import type { DoseEntry, PlanTier, Protocol } from './types';
 
 const today = '2026-03-16'; // a Monday

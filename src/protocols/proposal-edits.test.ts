@@ -1,4 +1,4 @@
-import { doseStepFor } from './progress';
+import { doseStepFor } from './dose-step';
 import {
   isProposalReady,
   oneWeekday,

@@ -6,7 +6,7 @@
 import type { CalculatorPreset } from './proposals';
 import { readDoseText } from './dose-text';
 import { isNasal, nasalDilution } from './nasal';
-import { doseStepFor } from './progress';
+import { doseStepFor } from './dose-step';
 import { roundTo } from './rounding';
 import { orderWeekdays } from './schedule';
 import type { PlanTier, Protocol } from './types';
