@@ -1,0 +1,65 @@
+// The rules of the file screen, kept apart from the drawing so they are tested alone.
+import type { ConsentRecord } from './context';
+import type { Profile, TrackingDocument } from '../document/model';
+import { compactText } from '../document/normalize';
+import { siteAddress, siteHost, type OutsideSite } from './config';
+
+function count(list: unknown): number {
+  return Array.isArray(list) ? list.length : 0;
+}
+
+/** "3 protocoles · 12 prises · 4 mesures · 20 valeurs": always the plural words. */
+export function contentsText(doc: TrackingDocument): string {
+  return (
+    `${count(doc.protocols)} protocoles · ${count(doc.doses)} prises · ` +
+    `${count(doc.body)} mesures · ${count(doc.blood)} valeurs`
+  );
+}
+
+/** The stored size: UTF-8 bytes of the compact form (not UTF-16 units), in Ko with one decimal and a point. */
+export function documentSizeText(doc: TrackingDocument): string {
+  const bytes = new TextEncoder().encode(compactText(doc)).length;
+  return `${(bytes / 1024).toFixed(1)} Ko`;
+}
+
+/** The question asked before an imported copy replaces the data. */
+export function importQuestion(doc: TrackingDocument): string {
+  const name = typeof doc.settings?.fileName === 'string' ? doc.settings.fileName : '';
+  return `Remplacer les données actuelles par « ${name}.kemto » (${count(doc.protocols)} protocoles, ${count(doc.doses)} prises) ?`;
+}
+
+/** The profile with its report name: trimmed, or removed when empty. */
+export function withFullName(profile: Profile, text: string): Profile {
+  const name = text.trim();
+  const rest: Profile = { ...profile };
+  delete rest.fullName;
+  return name === '' ? rest : { ...rest, fullName: name };
+}
+
+/** A time-zone name as shown ("America/New_York" → "America/New York"). */
+export function zoneLabel(tz: string): string {
+  return tz.replace(/_/g, ' ');
+}
+
+/** The accepted-terms line; null when the acceptance date cannot be read. */
+export function consentLine(consent: ConsentRecord | null | undefined): string | null {
+  if (!consent || typeof consent.acceptedAt !== 'string') return null;
+  const at = new Date(consent.acceptedAt);
+  if (Number.isNaN(at.getTime())) return null;
+  const when = at.toLocaleString('fr-FR', { dateStyle: 'full', timeStyle: 'short' });
+  return `Conditions acceptées le ${when} (version ${consent.version}).`;
+}
+
+export interface OutsideLink {
+  label: string;
+  url: string;
+}
+
+/** An outside link of the screen; null when the build gives no usable address (the link hides). */
+export function outsideLink(site: Extract<OutsideSite, 'reference' | 'calculator'>): OutsideLink | null {
+  const address = siteAddress(site);
+  const host = siteHost(site);
+  if (!address || !host) return null;
+  const prefix = site === 'reference' ? 'Fiches : ' : 'Calculateur web : ';
+  return { label: `${prefix}${host} ↗`, url: `${address}/?go` };
+}
