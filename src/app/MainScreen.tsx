@@ -3,6 +3,7 @@ import type { TabId } from './context';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { prefetchTabScreens, tabScreens } from './screens';
 import { appTabs, isTabLit } from './tabs';
+import { TimeZoneChangeSheet } from './TimeZoneChangeSheet';
 
 /**
  * The current tab's screen above the tab bar. The screen is keyed by tab and
@@ -23,7 +24,8 @@ export function MainScreen({ tab, param, onTab }: { tab: TabId; param: string | 
           </Suspense>
         </ScreenErrorBoundary>
       </main>
-      {/* The time-zone sheet and the update prompt take their place here. */}
+      <TimeZoneChangeSheet />
+      {/* The update prompt takes its place here. */}
       <nav className="tabbar" aria-label="Navigation">
         {appTabs.map((t) => (
           <button
