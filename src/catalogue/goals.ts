@@ -35,7 +35,7 @@ type Level = [dose: string, frequency: string, cycle: string];
 
 function stack(
   name: string,
-  parts: readonly [id: string, display: string][],
+  parts: readonly (readonly [id: string, display: string])[],
   explanation: string,
   beginner: Level,
   intermediate: Level,
