@@ -1,23 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { TabId } from './context';
 import { HomeScreen } from '../protocols/HomeScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-const titles: Record<TabId, string> = {
-  home: 'Accueil',
-  library: 'Fiches',
-  tracker: 'Dazar',
-  health: 'Santé',
-  calc: 'Calcul',
-  file: 'Fichier',
-  stock: 'Stock',
-};
-
-function placeholder(tab: TabId): ComponentType {
-  const Screen = () => <PlaceholderScreen title={titles[tab]} />;
-  Screen.displayName = `${tab}Screen`;
-  return Screen;
-}
 
 // The catalogue and the protocol screens are large: they load in their own
 // chunks, fetched in the background once the first screen is drawn, so the
@@ -41,6 +24,6 @@ export const tabScreens: Record<TabId, ComponentType> = {
   tracker: lazy(screenLoaders.tracker),
   health: lazy(screenLoaders.health),
   calc: lazy(screenLoaders.calc),
-  file: placeholder('file'),
+  file: lazy(() => import('./FileScreen').then((m) => ({ default: m.FileScreen }))),
   stock: lazy(() => import('../protocols/StocksScreen').then((m) => ({ default: m.StocksScreen }))),
 };

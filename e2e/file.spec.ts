@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+import { acceptConsent, consentRecordText, expectMainScreen, openPhoneWith, tabBar } from './helpers';
+
+// The file screen walked as a user: the facts about the document, the file
+// name, the export as a download and on the phone's share sheet, the import
+// with its question, the two-step wipe and the withdrawal of consent.
+
+function makeDoc(over: Record<string, unknown> = {}) {
+  return {
+    format: 'kemto',
+    createdAt: '2026-03-04T10:00:00.000Z',
+    updatedAt: '2026-03-04T10:00:00.000Z',
+    profile: { sex: 'H', heightCm: 180 },
+    settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
+    protocols: [],
+    doses: [],
+    body: [],
+    blood: [],
+    customMarkers: [],
+    ...over,
+  };
+}
+
+async function openBrowserWith(page: Page, doc: unknown): Promise<void> {
+  await page.addInitScript(
+    ([text, consent]) => {
+      if (sessionStorage.getItem('file-spec-ready')) return;
+      sessionStorage.setItem('file-spec-ready', '1');
+      localStorage.setItem('kemto-file', text);
+      localStorage.setItem('kemto-consent', consent);
+    },
+    [JSON.stringify(doc), consentRecordText],
+  );
+  await page.goto('/');
+  await expectMainScreen(page);
+}
+
+async function openFileTab(page: Page): Promise<void> {
+  await tabBar(page).getByRole('button', { name: 'Fichier' }).click();
+  await expect(page.getByRole('heading', { name: 'Fichier & sauvegarde' })).toBeVisible();
+}
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+test('browser: facts, file name, export download and import of a copy', async ({ page }) => {
+  await openBrowserWith(page, makeDoc());
+  await openFileTab(page);
+  await expect(page.getByText('0 protocoles · 0 prises · 0 mesures · 0 valeurs')).toBeVisible();
+  await expect(page.getByText('04/03/2026')).toBeVisible();
+  await expect(page.getByText('La synchronisation est disponible dans l’application Android.')).toBeVisible();
+
+  const name = page.getByLabel('Nom du fichier');
+  await name.fill('Été 2025');
+  await name.blur();
+  await expect(name).toHaveValue('Été 2025');
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? '{}').settings?.fileName))
+    .toBe('Été-2025');
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '⇪ Exporter / partager une copie' }).click();
+  expect((await download).suggestedFilename()).toBe('Été-2025.kemto');
+  await expect(page.getByText('Copie prête : choisissez où l’enregistrer.')).toBeVisible();
+  await expect(page.getByText(/^Dernière copie : \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+
+  const copy = makeDoc({
+    settings: { onboarded: true, fileName: 'copie-labo' },
+    protocols: [{ id: 'p1', name: 'BPC-157', startDate: '2026-01-01', adminsPerWeek: 7, plan: [] }],
+    doses: [{ id: 'd1', protocolId: 'p1', date: '2026-01-02T08:00', doseMg: 0.25 }],
+  });
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.accept();
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '⇩ Importer une copie .kemto' }).click();
+  await (await chooser).setFiles({ name: 'copie-labo.kemto', mimeType: 'application/octet-stream', buffer: Buffer.from(JSON.stringify(copy)) });
+  await expect(page.getByText('Fichier importé.')).toBeVisible();
+  expect(questions).toEqual(['Remplacer les données actuelles par « copie-labo.kemto » (1 protocoles, 1 prises) ?']);
+  await expect(name).toHaveValue('copie-labo');
+  await expect(page.getByText('1 protocoles · 1 prises · 0 mesures · 0 valeurs')).toBeVisible();
+});
+
+test('browser: the wipe asks twice, a first no stops it; two yes lead to the first-run screen', async ({ page }) => {
+  await openBrowserWith(page, makeDoc({ protocols: [{ id: 'p1', name: 'BPC-157' }] }));
+  await openFileTab(page);
+  const answers = [false, true, true];
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void (answers.shift() ? dialog.accept() : dialog.dismiss());
+  });
+  const wipe = page.getByRole('button', { name: 'Nouveau fichier vierge (efface les données)' });
+  await wipe.click();
+  expect(questions).toEqual(['Effacer toutes les données de ce téléphone ? Pensez à sauvegarder d’abord sur Drive.']);
+  await expect(page.getByText('1 protocoles · 0 prises · 0 mesures · 0 valeurs')).toBeVisible();
+  await wipe.click();
+  await expect(page.getByText('Votre profil en 30 secondes')).toBeVisible();
+  expect(questions).toHaveLength(3);
+  expect(questions[2]).toBe('Confirmer la suppression définitive ?');
+});
+
+test('browser: withdrawing consent brings the consent screen back', async ({ page }) => {
+  await openBrowserWith(page, makeDoc());
+  await openFileTab(page);
+  await expect(page.getByText(/^Conditions acceptées le .*\(version 1\.1 \(15\/11\/2026\)\)\.$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Lire les conditions générales d’utilisation' }).click();
+  await expect(page.getByText('1. Objet')).toBeVisible();
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Retirer mon acceptation des conditions' }).click();
+  await expect(page.getByText('À lire avant d’utiliser l’application')).toBeVisible();
+  await acceptConsent(page);
+  await expectMainScreen(page);
+});
+
+test('phone: the export goes to the share sheet; a dismissed sheet changes nothing', async ({ page }) => {
+  await openPhoneWith(page, makeDoc());
+  await openFileTab(page);
+  const exportButton = page.getByRole('button', { name: '⇪ Exporter / partager une copie' });
+
+  await page.evaluate(() => window.__kemtoPhone!.share.cancelNext());
+  await exportButton.click();
+  await expect.poll(() => page.evaluate(() => window.__kemtoPhone!.share.requests.length)).toBe(1);
+  await expect(exportButton).toBeEnabled();
+  await expect(page.getByText(/^Dernière copie/)).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await exportButton.click();
+  await expect(page.getByText('Copie prête : choisissez où l’enregistrer.')).toBeVisible();
+  await expect(page.getByText(/^Dernière copie : /)).toBeVisible();
+  const request = await page.evaluate(() => window.__kemtoPhone!.share.requests[1]);
+  expect(request).toMatchObject({
+    title: 'mon-suivi.kemto',
+    text: 'Sauvegarde Quarvel Dazar KEMTO',
+    dialogTitle: 'Enregistrer dans Google Drive ou partager',
+  });
+  await expect(page.getByText('La synchronisation est disponible dans l’application Android.')).toHaveCount(0);
+});
