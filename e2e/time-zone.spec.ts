@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consentRecordText, expectMainScreen } from './helpers';
+import { consentRecordText, expectMainScreen, tabBar } from './helpers';
 
 // A trip abroad as the user lives it: the phone reports another zone than the
 // one the file remembers, and the sheet asks what becomes of the reminder times.
@@ -101,6 +101,8 @@ test.describe('arriving in Dubai from Kolkata', () => {
         return [doc.protocols[0].reminder.times, doc.settings.tz, doc.settings.travelOff];
       })
       .toEqual([['08:00', '21:00'], 'Asia/Dubai', true]);
+    await tabBar(page).getByRole('button', { name: 'Fichier' }).click();
+    await expect(page.getByRole('checkbox', { name: /Mode voyage/ })).not.toBeChecked();
   });
 
   test('without a reminder switched on, the new zone is stored silently', async ({ page }) => {
