@@ -234,3 +234,25 @@ describe('the fixed texts of a sheet', () => {
     expect(screen.getByText('Occasionnel').className).toBe('lib-badge');
   });
 });
+
+describe('goals', () => {
+  test('"g:sleep" shows the sleep goal with two stacks; an unknown goal id shows the list', () => {
+    renderTab('g:sleep');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('😴 Sommeil');
+    expect(document.querySelectorAll('.goal-stack')).toHaveLength(2);
+  });
+
+  test.each(['g:nope', 'g:constructor'])('%j shows the list', (param) => {
+    renderTab(param);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Fiches peptides');
+  });
+
+  test('the "Objectifs" choice lists the goals, each opening its sheet', () => {
+    const go = renderTab(null);
+    fireEvent.click(screen.getByRole('tab', { name: 'Objectifs' }));
+    expect(document.querySelectorAll('.goal-row')).toHaveLength(13);
+    expect(rows()).toHaveLength(0);
+    fireEvent.click(screen.getByText('Recomposition corporelle'));
+    expect(go).toHaveBeenCalledWith('library', 'g:recomposition');
+  });
+});

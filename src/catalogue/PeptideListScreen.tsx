@@ -3,17 +3,19 @@ import type { TabId } from '../app/context';
 import { siteHost } from '../app/config';
 import { Card, PartnerBanner, ScreenHeader, SegmentedTabs, type SegmentedTab } from '../ui';
 import { BlendsTab } from './BlendsTab';
+import { GoalsView } from './GoalsView';
 import { sortedCatalog, visibleCatalog } from './catalog';
 import { listChipHeads, listHeaderSub, listRowSummary, listRowTag, toggleChipHead } from './library-list';
 import { sheetParam } from './library-route';
 import { filterCatalog } from './search';
 import './library.css';
 
-type ListView = 'pep' | 'blend';
+type ListView = 'pep' | 'blend' | 'goal';
 
 const views: readonly SegmentedTab<ListView>[] = [
   { id: 'pep', label: 'Peptides' },
   { id: 'blend', label: 'Blends' },
+  { id: 'goal', label: 'Objectifs' },
 ];
 
 /** The library list: the listed sheets with a search and category chips, and the blends. */
@@ -80,7 +82,7 @@ export function PeptideListScreen({ go }: { go: (tab: TabId, param?: string) => 
 
       {view === 'blend' && <BlendsTab onOpen={open} />}
 
-      {/* The goals view takes its place here, beside the two views above. */}
+      {view !== 'pep' && view !== 'blend' && <GoalsView onOpen={(param) => go('library', param)} />}
 
       <PartnerBanner context="Trouver ces peptides de recherche" />
     </div>
