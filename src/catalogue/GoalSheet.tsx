@@ -30,9 +30,11 @@ export function GoalDetailScreen({ goal }: { goal: Goal }) {
 
   return (
     <div className="screen library goal-sheet">
-      <button type="button" className="btn ghost lib-back" onClick={() => go('library')}>
-        ‹ Objectifs
-      </button>
+      <div>
+        <button type="button" className="btn ghost lib-back" onClick={() => go('library')}>
+          ‹ Objectifs
+        </button>
+      </div>
       <ScreenHeader title={`${goal.icon} ${goal.name}`} sub={goal.description} />
       <SegmentedTabs tabs={levels} value={level} onChange={setLevel} />
 
