@@ -133,7 +133,7 @@ test('on the phone a tab button after deep navigation empties the history', asyn
 test('on the phone a tapped reminder on the file screen opens the protocol; back goes home, not to the file screen', async ({ page }) => {
   await openPhoneWith(page, documentWithProtocol);
   await tabBar(page).getByRole('button', { name: 'Fichier' }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Fichier');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Fichier & sauvegarde');
   await page.evaluate(() => window.__kemtoPhone!.notifications.tap({ protocolId: 'p1' }));
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Mon protocole test');
   await expect(tabBar(page).getByRole('button', { name: 'Dazar' })).toHaveClass(/on/);
