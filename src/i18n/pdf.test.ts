@@ -1,0 +1,71 @@
+import { afterEach, expect, test, vi } from 'vitest';
+
+const lang = vi.hoisted(() => ({ id: 'fr' as string }));
+vi.mock('./language', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./language')>();
+  return { ...actual, currentLanguage: () => lang.id, fallBackToFrench: () => void (lang.id = 'fr') };
+});
+
+import { pdfTableTranslationHooks, translatePdfDocument } from './pdf';
+import { loadTranslations, resetTranslationsForTests } from './translate';
+
+function fakeDocument() {
+  return {
+    text: vi.fn((..._args: unknown[]) => undefined),
+    splitTextToSize: vi.fn((text: unknown, _width?: number) => [text]),
+  };
+}
+
+afterEach(() => {
+  resetTranslationsForTests();
+  lang.id = 'fr';
+});
+
+async function loadEnglish() {
+  lang.id = 'en';
+  await loadTranslations({ en: async () => ({ Accueil: 'Home', Profil: 'Profile' }) });
+}
+
+test('in French the document and cells are untouched', () => {
+  const doc = fakeDocument();
+  const text = doc.text;
+  expect(translatePdfDocument(doc)).toBe(doc);
+  expect(doc.text).toBe(text);
+  const data = { cell: { text: ['Accueil'] } };
+  pdfTableTranslationHooks.didParseCell(data);
+  expect(data.cell.text).toEqual(['Accueil']);
+});
+
+test('drawn and split texts are translated; other arguments pass unchanged', async () => {
+  await loadEnglish();
+  const doc = fakeDocument();
+  const { text, splitTextToSize } = doc;
+  expect(translatePdfDocument(doc)).toBe(doc);
+  doc.text('Accueil', 10, 20, { align: 'left' });
+  expect(text).toHaveBeenCalledWith('Home', 10, 20, { align: 'left' });
+  doc.text(['Accueil', 3, 'Profil'], 1, 2);
+  expect(text).toHaveBeenLastCalledWith(['Home', 3, 'Profile'], 1, 2);
+  expect(doc.splitTextToSize('Profil', 50)).toEqual(['Profile']);
+  expect(splitTextToSize).toHaveBeenCalledWith('Profile', 50);
+  // Wrapping twice would not translate twice.
+  translatePdfDocument(doc);
+  doc.text('Accueil', 0, 0);
+  expect(text).toHaveBeenLastCalledWith('Home', 0, 0);
+});
+
+test('a document without a split operation is still wrapped for drawing', async () => {
+  await loadEnglish();
+  const draw = vi.fn();
+  const doc = translatePdfDocument({ text: draw });
+  doc.text('Profil', 0, 0);
+  expect(draw).toHaveBeenCalledWith('Profile', 0, 0);
+});
+
+test('the cell hook translates each line of a cell and tolerates odd cells', async () => {
+  await loadEnglish();
+  const data = { cell: { text: ['Accueil', 'Profil', 'Autre'] } };
+  pdfTableTranslationHooks.didParseCell(data);
+  expect(data.cell.text).toEqual(['Home', 'Profile', 'Autre']);
+  expect(() => pdfTableTranslationHooks.didParseCell({})).not.toThrow();
+  expect(() => pdfTableTranslationHooks.didParseCell({ cell: { text: 5 } })).not.toThrow();
+});
