@@ -1,6 +1,6 @@
 import { translateCount } from './count-rule';
 import { currentLanguage } from './language';
-import type { TranslationTables } from './tables';
+import { couldMatchWhole, type TranslationTables } from './tables';
 import { collapseText, fillPlaceholders, hasLettersInRow, splitSurroundingSpace } from './text-forms';
 
 export const translationCacheLimit = 20000;
@@ -40,7 +40,7 @@ export function lookupTranslation(text: string): string | null {
   if (exact !== undefined) return exact;
   if (!hasLettersInRow(collapsed, 2)) return collapsed;
   for (const entry of tables.fullPatterns) {
-    const match = entry.pattern.exec(collapsed);
+    const match = couldMatchWhole(collapsed, entry.pieces) ? entry.pattern.exec(collapsed) : null;
     if (!match) continue;
     const captures = match.slice(1);
     const filled = fillPlaceholders(entry.translation, (n) => (n < captures.length ? translateText(captures[n]) : ''));

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { buildTables } from './tables';
+import { buildTables, couldMatchWhole } from './tables';
 
 test('full patterns are sorted by literal length, longest first, ties in dictionary order', () => {
   const { fullPatterns } = buildTables({
@@ -64,4 +64,15 @@ test('a malformed dictionary gives empty tables, and own keys such as "__proto__
   const parsed = JSON.parse('{"__proto__": "proto", "Accueil": 3}') as unknown;
   const { dictionary } = buildTables(parsed);
   expect([...dictionary]).toEqual([['__proto__', 'proto']]);
+});
+
+test.each([
+  ['A b : c', ['A ', ' : ', ''], true],
+  ['A : c', ['A ', ' : ', ''], false],
+  ['B b : c', ['A ', ' : ', ''], false],
+  ['Supprimer « x » ?', ['Supprimer « ', ' » ?'], true],
+  ['Supprimer « » ?', ['Supprimer « ', ' » ?'], false],
+  ['ab', ['', '', ' x'], false],
+])('couldMatchWhole(%j) is %s', (text, pieces, expected) => {
+  expect(couldMatchWhole(text, pieces)).toBe(expected);
 });

@@ -7,6 +7,22 @@ export interface PatternEntry {
   readonly key: string;
   readonly pattern: RegExp;
   readonly translation: string;
+  /** The key's literal pieces around its placeholders, to rule texts out before the pattern runs. */
+  readonly pieces: readonly string[];
+}
+
+/** Whether a whole-text key could match: its first piece starts the text, its last ends it, the rest in order between. */
+export function couldMatchWhole(text: string, pieces: readonly string[]): boolean {
+  const first = pieces[0];
+  const last = pieces[pieces.length - 1];
+  if (!text.startsWith(first) || !text.endsWith(last) || text.length < first.length + last.length) return false;
+  let at = first.length;
+  for (let i = 1; i < pieces.length - 1; i += 1) {
+    const found = text.indexOf(pieces[i], at);
+    if (found < 0) return false;
+    at = found + pieces[i].length;
+  }
+  return text.length - last.length >= at;
 }
 
 export interface TranslationTables {
@@ -59,12 +75,22 @@ export function buildTables(source: unknown): TranslationTables {
   // A key made only of placeholders would capture the whole text and recurse for ever.
   const usable = withPlaceholders.filter(([key]) => literalText(key).length > 0);
   const fullPatterns = longestFirst(
-    usable.map(([key, translation]) => ({ key, translation, pattern: compileKey(key, '([\\s\\S]+?)', '') })),
+    usable.map(([key, translation]) => ({
+      key,
+      translation,
+      pieces: Object.freeze(key.split(placeholderToken)),
+      pattern: compileKey(key, '([\\s\\S]+?)', ''),
+    })),
     (e) => literalText(e.key).length,
   ).map((e) => ({ ...e, pattern: new RegExp(`^${e.pattern.source}$`) }));
   const inlinePatterns = usable
     .filter(([key]) => isInlineKey(key))
-    .map(([key, translation]) => ({ key, translation, pattern: compileKey(key, '([^()]+?)', 'g') }));
+    .map(([key, translation]) => ({
+      key,
+      translation,
+      pieces: Object.freeze(key.split(placeholderToken)),
+      pattern: compileKey(key, '([^()]+?)', 'g'),
+    }));
   const phraseReplacements = longestFirst(
     entries.filter(([key, translation]) => key.length >= 6 && countPlaceholders(key) === 0 && key.includes(' ') && translation !== key),
     ([key]) => key.length,
