@@ -203,8 +203,8 @@ test('the Health tab opens on “Corps”, and a sheet still to come says so and
   await tabBar(page).getByRole('button', { name: 'Santé' }).click();
   await expect(page.getByRole('tab', { name: 'Corps' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Analyses de sang' }).click();
-  await page.getByRole('button', { name: '+ Nouveau profil' }).click();
-  const standIn = page.getByRole('dialog', { name: 'Nouveau profil' });
+  await page.getByRole('button', { name: /^Demander un bilan à mon médecin/ }).click();
+  const standIn = page.getByRole('dialog', { name: 'Demander un bilan à mon médecin' });
   await expect(standIn.getByText('Cet écran arrive dans une prochaine version.')).toBeVisible();
   await standIn.getByRole('button', { name: 'Fermer' }).click();
   await expect(standIn).toHaveCount(0);

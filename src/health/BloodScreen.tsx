@@ -19,6 +19,8 @@ import {
 } from './blood-screen';
 import { LabSheetEditor } from './LabSheetEditor';
 import { MarkerChartSheet } from './MarkerChartSheet';
+import { MarkerListSheet } from './MarkerListSheet';
+import { PanelEditorSheet } from './PanelEditorSheet';
 import { rangeLabel, rangeStatus } from './ranges';
 import { StandInSheet } from './StandInSheet';
 import { useBloodData } from './useBloodData';
@@ -225,15 +227,17 @@ export function BloodScreen() {
       {importOpen && <StandInSheet title="Importer le PDF de mes analyses" onClose={() => setImportOpen(false)} />}
       {/* The lab proposal by theme takes this stand-in's place. */}
       {proposalOpen && <StandInSheet title="Demander un bilan à mon médecin" onClose={() => setProposalOpen(false)} />}
-      {/* The marker list takes this stand-in's place. */}
-      {markerListOpen && <StandInSheet title="Gérer les marqueurs" onClose={() => setMarkerListOpen(false)} />}
-      {/* The profile editor takes this stand-in's place. After a save or a duplication the screen shows the
-          saved profile's tab and chooses it (setTab(kind), setChosenId(id)); after a deletion it clears the
-          chosen profile. */}
+      {markerListOpen && <MarkerListSheet onClose={() => setMarkerListOpen(false)} />}
+      {/* After a save or a duplication the screen shows the saved profile's tab and chooses it. */}
       {panelEditor && (
-        <StandInSheet
-          title={panelEditor.panel ? `Modifier : ${textOf(panelEditor.panel.name)}` : 'Nouveau profil'}
+        <PanelEditorSheet
+          panel={panelEditor.panel ?? undefined}
           onClose={() => setPanelEditor(null)}
+          onSaved={(saved) => {
+            setTab(saved.kind);
+            setChosenId(saved.id);
+          }}
+          onDeleted={() => setChosenId(null)}
         />
       )}
     </div>

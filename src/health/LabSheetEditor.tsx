@@ -9,7 +9,7 @@ import { withoutSheet } from './blood-data';
 import { textOf } from './blood-screen';
 import { filledCount, mainMarkers, markersByGroup, openLabSheet, otherMarkers, savedLabSheet } from './lab-sheet';
 import { rangeLabel, rangeStatus } from './ranges';
-import { StandInSheet } from './StandInSheet';
+import { MarkerEditorSheet } from './MarkerEditorSheet';
 import { useBloodData } from './useBloodData';
 import './blood.css';
 
@@ -139,9 +139,14 @@ export function LabSheetEditor({ date: openedDate, panel, onClose }: LabSheetEdi
           </button>
         </div>
       </div>
-      {/* The marker editor takes this stand-in's place: it creates a marker, added to the given profile when
-          there is one, and the other markers are then shown. */}
-      {markerEditorOpen && <StandInSheet title="Nouveau marqueur" onClose={() => setMarkerEditorOpen(false)} />}
+      {/* A new marker joins the shown profile when there is one, and the other markers are then shown. */}
+      {markerEditorOpen && (
+        <MarkerEditorSheet
+          panelId={typeof panel?.id === 'string' ? panel.id : undefined}
+          onClose={() => setMarkerEditorOpen(false)}
+          onCreated={() => setShowOthers(true)}
+        />
+      )}
     </BottomSheet>
   );
 }

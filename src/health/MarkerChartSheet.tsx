@@ -11,7 +11,7 @@ import { withSavedValue, withoutResult } from './blood-data';
 import { textOf } from './blood-screen';
 import { markerChartData } from './marker-chart';
 import { rangeLabel, rangeStatus } from './ranges';
-import { StandInSheet } from './StandInSheet';
+import { MarkerEditorSheet } from './MarkerEditorSheet';
 import { useBloodData } from './useBloodData';
 import './blood.css';
 
@@ -148,8 +148,8 @@ export function MarkerChartSheet({ markerKey, onClose }: MarkerChartSheetProps) 
           </button>
         </div>
       </div>
-      {/* The marker editor takes this stand-in's place; when it deletes the marker, this sheet closes too. */}
-      {editorOpen && <StandInSheet title={`Modifier : ${name}`} onClose={() => setEditorOpen(false)} />}
+      {/* When the editor deletes the marker, this sheet closes too. */}
+      {editorOpen && <MarkerEditorSheet marker={marker} onClose={() => setEditorOpen(false)} onDeleted={onClose} />}
     </BottomSheet>
   );
 }

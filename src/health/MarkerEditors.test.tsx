@@ -191,3 +191,18 @@ describe('marker list', () => {
     expect(screen.getByText('Sélénium')).toBeInTheDocument();
   });
 });
+
+describe('from the lab sheet', () => {
+  test('a marker created there joins the shown profile and the other markers are then shown', async () => {
+    const { LabSheetEditor } = await import('./LabSheetEditor');
+    const { harness } = renderInApp(bloodDocument([]), () => <LabSheetEditor panel={copper} onClose={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: '+ Créer un marqueur personnalisé' }));
+    const editor = screen.getByRole('dialog', { name: 'Nouveau marqueur' });
+    fireEvent.change(within(editor).getByLabelText('Nom'), { target: { value: 'Sélénium' } });
+    fireEvent.click(within(editor).getByRole('button', { name: 'Enregistrer' }));
+    const key = harness.doc().markers!.at(-1)!.key;
+    expect(harness.doc().panels!.find((p) => p.id === 'copper')!.markers.at(-1)).toBe(key);
+    expect(screen.getByRole('button', { name: 'Masquer les autres marqueurs' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Sélénium')).toBeInTheDocument();
+  });
+});
