@@ -3,6 +3,7 @@ import { siteAddress, siteHost } from '../app/config';
 import { useApp } from '../app/context';
 import { todayIsoDay } from '../document/dates';
 import { FirstDoseWarning } from '../protocols/FirstDoseWarning';
+import { LabTestsCard } from '../health/LabTestsCard';
 import { Glp1Warning } from '../protocols/Glp1Warning';
 import { halfLifeHours } from '../protocols/halflife';
 import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
@@ -133,7 +134,7 @@ export function PeptideDetailScreen({ entry }: { entry: CatalogEntry }) {
         </button>
       </Card>
 
-      {/* The recommended lab tests of this sheet take their place here. */}
+      <LabTestsCard peptideId={entry.id} category={entry.category} name={entry.name} />
 
       <h2 className="lib-heading">Sécurité</h2>
       <Glp1Warning peptideId={entry.id} name={entry.name} />

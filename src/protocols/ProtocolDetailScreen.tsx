@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { useApp } from '../app/context';
 import { CycleDayMark } from '../app/CycleDayMark';
 import { drawsWithSyringe } from '../calculator/syringe-dose';
+import { findCatalogEntry } from '../catalogue/catalog';
+import { LabTestsCard } from '../health/LabTestsCard';
 import { SyringeDosePanel } from '../calculator/SyringeDosePanel';
 import { durationLabel } from './labels';
 import { Card, PartnerBanner, ReportButton, ScreenHeader, StatTile } from '../ui';
@@ -100,7 +102,14 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
       {running && <ReminderSettingsCard pr={protocol} />}
       {halfLife !== undefined && <WeightLossCard protocol={protocol} />}
       <Glp1Warning peptideId={protocol.peptideId} name={protocol.name} compact />
-      {/* The compact lab-test card of a catalogue protocol goes here. */}
+      {typeof protocol.peptideId === 'string' && protocol.peptideId !== '' && (
+        <LabTestsCard
+          peptideId={protocol.peptideId}
+          category={findCatalogEntry(protocol.peptideId)?.category ?? ''}
+          name={name}
+          compact
+        />
+      )}
 
       <DetailChartCard
         protocol={protocol}
