@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consentRecordText, expectMainScreen, tabBar } from './helpers';
+import { consentRecordText, expectMainScreen, tabBar, isoDay } from './helpers';
 
 // The blood results walked as a user: entering a lab sheet, reading a marker's
 // curve and values, switching the reference sex, changing and deleting a sheet,
 // restoring the default profiles.
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function isoDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 function displayDate(day: string): string {
   const [y, m, d] = day.split('-');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectMainScreen, tabBar } from './helpers';
+import { expectMainScreen, tabBar, isoDay } from './helpers';
 
 // Creating protocols as a user does from the tracker tab: the add-protocol
 // chooser (search, then a documented level or a free protocol), the wizard's
@@ -36,17 +36,7 @@ interface StoredProtocol {
   weekDays?: number[];
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** The local ISO day n days from today. */
-function isoDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 async function openTracker(page: Page): Promise<void> {
   await page.addInitScript(
     ([text, consent]) => {

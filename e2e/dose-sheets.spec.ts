@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectMainScreen, tabBar } from './helpers';
+import { expectMainScreen, tabBar, isoDay } from './helpers';
 
 // The dose sheet and the protocol edit sheet walked as a user, from a stored
 // document: the proposed dose, the test doses of a first injection, the
@@ -8,17 +8,7 @@ import { expectMainScreen, tabBar } from './helpers';
 
 const consentText = JSON.stringify({ version: '1.1 (15/11/2026)', acceptedAt: '2026-01-01T00:00:00.000Z', items: [] });
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** The local ISO day n days from today. */
-function isoDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 function protocol(id: string, name: string, over: Record<string, unknown> = {}) {
   return {
     id,

@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consentRecordText, expectMainScreen, tabBar } from './helpers';
+import { consentRecordText, expectMainScreen, tabBar, isoDay } from './helpers';
 
 // The body side of the Health tab walked as a user: a first measurement, the
 // figures and the curve, a second weighing and its change, deleting one, and
 // a woman's cycle card with its marks in the history.
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function isoDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 function displayDate(day: string): string {
   const [y, m, d] = day.split('-');

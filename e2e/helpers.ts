@@ -52,3 +52,27 @@ export async function openPhoneWith(page: Page, doc: unknown): Promise<void> {
   await page.goto('/?phone');
   await expectMainScreen(page);
 }
+
+/** The local ISO day `offset` days from today, as the app's date fields write it. */
+export function isoDay(offset = 0): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** A used document of a man of 180 cm holding the given protocols and nothing else. */
+export function documentWith(protocols: unknown[]) {
+  return {
+    format: 'kemto',
+    createdAt: '2026-01-01T00:00:00.000Z',
+    updatedAt: '2026-01-01T00:00:00.000Z',
+    profile: { sex: 'H', heightCm: 180 },
+    settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
+    protocols,
+    doses: [],
+    body: [],
+    blood: [],
+    customMarkers: [],
+  };
+}

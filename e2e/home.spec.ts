@@ -1,21 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptConsent, consentRecordText, createProfile, expectMainScreen, tabBar } from './helpers';
+import { acceptConsent, consentRecordText, createProfile, expectMainScreen, tabBar, isoDay } from './helpers';
 
 // The home screen walked as a user: the day's figures, the to-do rows with
 // their one-tap dose log, the next reminder, an order alert, the shortcuts,
 // the theme and the lexicon, on a narrow phone screen.
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** The local ISO day n days from today, as the app computes it. */
-function isoDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 function displayDate(day: string): string {
   const [y, m, d] = day.split('-');
   return `${d}/${m}/${y}`;

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectMainScreen, tabBar } from './helpers';
+import { expectMainScreen, tabBar, isoDay, documentWith } from './helpers';
 
 // The spray mode walked as a user on a narrow phone: a selank follow-up
 // started as a spray from the wizard, a spray dose logged with the quick
@@ -8,13 +8,6 @@ import { expectMainScreen, tabBar } from './helpers';
 test.use({ viewport: { width: 360, height: 780 } });
 
 const consentText = JSON.stringify({ version: '1.1 (15/11/2026)', acceptedAt: '2026-01-01T00:00:00.000Z', items: [] });
-
-function isoDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 function protocol(id: string, name: string, over: Record<string, unknown> = {}) {
   return {
@@ -28,21 +21,6 @@ function protocol(id: string, name: string, over: Record<string, unknown> = {}) 
     active: true,
     createdAt: '2026-01-01T00:00:00.000Z',
     ...over,
-  };
-}
-
-function documentWith(protocols: unknown[]) {
-  return {
-    format: 'kemto',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-    profile: { sex: 'H', heightCm: 180 },
-    settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
-    protocols,
-    doses: [],
-    body: [],
-    blood: [],
-    customMarkers: [],
   };
 }
 

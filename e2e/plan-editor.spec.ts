@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectMainScreen, tabBar } from './helpers';
+import { expectMainScreen, tabBar, isoDay, documentWith } from './helpers';
 
 // The plan editor walked as a user, inside the edit sheet of a protocol's
 // detail screen: the rhythm chips and the weekday picker, the tiers (add,
@@ -13,12 +13,6 @@ function pad(n: number): string {
 }
 
 /** The local ISO day n days from today, as the app computes it. */
-function isoDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 function displayDate(day: string, offset = 0): string {
   const [y, m, d] = day.split('-').map(Number);
   const date = new Date(y, m - 1, d + offset, 12);
@@ -70,21 +64,6 @@ const freeBlend = protocol('p-free', 'Mon mélange', {
   adminsPerWeek: 0.5,
   plan: [{ startDay: 0, days: 182, doseMg: 1, label: 'Cycle' }],
 });
-
-function documentWith(protocols: unknown[]) {
-  return {
-    format: 'kemto',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-    profile: { sex: 'H', heightCm: 180 },
-    settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
-    protocols,
-    doses: [],
-    body: [],
-    blood: [],
-    customMarkers: [],
-  };
-}
 
 async function openWith(page: Page, doc: unknown): Promise<void> {
   await page.addInitScript(

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectMainScreen, tabBar } from './helpers';
+import { expectMainScreen, tabBar, isoDay, documentWith } from './helpers';
 
 // The reminder card of a protocol's detail screen, walked as a user: on the
 // simulated phone (switch, weekdays, interval, times, the next reminders and
@@ -8,17 +8,7 @@ import { expectMainScreen, tabBar } from './helpers';
 
 const consentText = JSON.stringify({ version: '1.1 (15/11/2026)', acceptedAt: '2026-01-01T00:00:00.000Z', items: [] });
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** The local ISO day n days from today. */
-function isoDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 function protocol(id: string, name: string, over: Record<string, unknown> = {}) {
   return {
     id,
@@ -31,21 +21,6 @@ function protocol(id: string, name: string, over: Record<string, unknown> = {}) 
     active: true,
     createdAt: '2026-01-01T00:00:00.000Z',
     ...over,
-  };
-}
-
-function documentWith(protocols: unknown[]) {
-  return {
-    format: 'kemto',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-    profile: { sex: 'H', heightCm: 180 },
-    settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
-    protocols,
-    doses: [],
-    body: [],
-    blood: [],
-    customMarkers: [],
   };
 }
 

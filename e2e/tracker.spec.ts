@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectMainScreen, tabBar } from './helpers';
+import { expectMainScreen, tabBar, isoDay } from './helpers';
 
 // The tracker tab walked as a user: creating a protocol, logging a dose,
 // editing, pausing, resuming, deleting, reminders on the simulated phone, and
@@ -7,17 +7,7 @@ import { expectMainScreen, tabBar } from './helpers';
 
 const consentText = JSON.stringify({ version: '1.1 (15/11/2026)', acceptedAt: '2026-01-01T00:00:00.000Z', items: [] });
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** The local ISO day n days from today, as the app computes it. */
-function isoDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 function displayDate(day: string): string {
   const [y, m, d] = day.split('-');
   return `${d}/${m}/${y}`;

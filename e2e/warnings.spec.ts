@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consentRecordText, expectMainScreen, openPhoneWith, tabBar } from './helpers';
+import { consentRecordText, expectMainScreen, openPhoneWith, tabBar, isoDay } from './helpers';
 
 // The safety boxes and the interaction question walked as a user: the peptide
 // sheet's first-dose and GLP-1 advice, the wizard and the custom sheet asking
 // before saving a protocol that may interact with a running one, the dose
 // sheet's same-day warning and the protocol page's folded GLP-1 advice.
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function isoDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 function protocol(id: string, name: string, peptideId: string, over: Record<string, unknown> = {}) {
   return {
