@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { useApp } from '../app/context';
-import { shownText } from '../protocols/tracker-list';
+import { shownText } from '../protocols/protocol-list';
 import { closeListLabel, pickerRows, protocolRowNote } from './name-search';
 import './calculator.css';
 

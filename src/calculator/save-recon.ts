@@ -5,7 +5,7 @@ import type { CatalogEntry } from '../catalogue/types';
 import { todayIsoDay } from '../document/dates';
 import type { TrackingDocument } from '../document/model';
 import { appendRecord, makeReconstitution } from '../protocols/records';
-import { shownText } from '../protocols/tracker-list';
+import { shownText } from '../protocols/protocol-list';
 import type { Protocol } from '../protocols/types';
 import { formatCalcNumber } from './calc-numbers';
 import { normalizeSearchText, runningProtocols } from './name-search';

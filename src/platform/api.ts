@@ -87,3 +87,54 @@ export interface Clipboard {
   /** Rejects when the platform refuses. */
   writeText(text: string): Promise<void>;
 }
+
+// Local notifications: on the phone through the notification service; a plain
+// browser only knows its own notification permission and schedules nothing.
+
+/** Whether the app may show notifications: "prompt" means not asked yet (or asked again). */
+export type DisplayPermission = 'granted' | 'denied' | 'prompt';
+
+/** Whether the phone lets the app fire alarms at the exact minute. */
+export type ExactAlarmSetting = 'granted' | 'denied';
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  /** 1 (lowest) to 5; 4 is high: sound and heads-up. */
+  importance: 1 | 2 | 3 | 4 | 5;
+  vibration: boolean;
+}
+
+/** One notification to show at a given instant. */
+export interface LocalNotificationRequest {
+  /** A whole number that fits a signed 32-bit integer. */
+  id: number;
+  title: string;
+  body: string;
+  at: Date;
+  channelId: string;
+  smallIcon: string;
+  /** Handed back when the notification is tapped. */
+  extra: Readonly<Record<string, string>>;
+}
+
+export interface LocalNotificationService {
+  createChannel(channel: NotificationChannel): Promise<void>;
+  checkPermission(): Promise<DisplayPermission>;
+  /** Shows the system's question when it still may; resolves with the answer. */
+  requestPermission(): Promise<DisplayPermission>;
+  /** null when the platform has no such setting. */
+  checkExactAlarm(): Promise<ExactAlarmSetting | null>;
+  /** The system setting that allows exact alarms. */
+  openExactAlarmSettings(): Promise<void>;
+  /** The system screen of the app's notification settings, where a refusal is undone. */
+  openNotificationSettings(): Promise<void>;
+  /** Ids of the notifications still waiting to be shown. */
+  pendingIds(): Promise<number[]>;
+  cancel(ids: readonly number[]): Promise<void>;
+  /** Schedules a batch at the given instants, allowed to fire while the device is idle. */
+  schedule(batch: readonly LocalNotificationRequest[]): Promise<void>;
+  /** Calls the listener with the extra data of each tapped notification. */
+  onTap(listener: (extra: unknown) => void): Promise<Unsubscribe>;
+}

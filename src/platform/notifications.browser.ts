@@ -1,5 +1,5 @@
 import { notificationError, notificationsBrowserMessage } from './notification-errors';
-import type { DisplayPermission, LocalNotificationService } from './notifications';
+import type { DisplayPermission, LocalNotificationService } from './api';
 
 // A plain browser reads and asks its own notification permission, and nothing
 // more: reminders are scheduled only by the phone app.

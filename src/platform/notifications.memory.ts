@@ -6,7 +6,7 @@ import type {
   LocalNotificationRequest,
   LocalNotificationService,
   NotificationChannel,
-} from './notifications';
+} from './api';
 
 type Operation = Exclude<keyof LocalNotificationService, 'onTap'>;
 

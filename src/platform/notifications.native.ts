@@ -2,7 +2,7 @@ import type { PermissionState } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { notificationError, notificationsNotAllowedMessage } from './notification-errors';
-import type { DisplayPermission, ExactAlarmSetting, LocalNotificationService } from './notifications';
+import type { DisplayPermission, ExactAlarmSetting, LocalNotificationService } from './api';
 
 // The phone's local notifications.
 //

@@ -21,7 +21,7 @@ import { createBrowserFiles } from './files.browser';
 import { createNativeFiles } from './files.native';
 import { createBrowserLifecycle } from './lifecycle.browser';
 import { createNativeLifecycle } from './lifecycle.native';
-import type { LocalNotificationService } from './notifications';
+import type { LocalNotificationService } from './api';
 import { createBrowserNotifications } from './notifications.browser';
 import { createNativeNotifications } from './notifications.native';
 import { createBrowserOpener } from './opener.browser';

@@ -22,7 +22,8 @@ import {
 import { computeProtocolProgress } from './progress';
 import { estimateStock } from './stock';
 import { OrderHint } from './StockOrderHint';
-import { progressWidth, shownText } from './tracker-list';
+import { shownText } from './protocol-list';
+import { progressWidth } from './tracker-list';
 import type { Protocol } from './types';
 import './home.css';
 

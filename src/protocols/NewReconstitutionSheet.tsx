@@ -5,7 +5,7 @@ import { BottomSheet, DecimalInput, FormField } from '../ui';
 import { reserveCount } from './stock';
 import { canSaveRecon, reconForm, withNewRecon, type ReconForm } from './stock-recon';
 import { reserveTickLabel } from './stock-texts';
-import { shownText } from './tracker-list';
+import { shownText } from './protocol-list';
 import type { Protocol } from './types';
 import './stock.css';
 

@@ -1,7 +1,8 @@
 import { useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { addDays, formatDisplayDate } from '../document/dates';
 import { Card, DecimalInput, FormField, GlossaryChip } from '../ui';
-import { accumulationFactor, formatHalfLife, tierHueStyle } from './halflife';
+import { accumulationFactor, formatHalfLife } from './halflife';
+import { tierHueStyle } from './tier-hue';
 import { durationLabel, frequencyShortLabel } from './labels';
 import { LineChart } from './LineChart';
 import { planTotalDays, readTiers, tierDays, tierStartDay } from './plan';

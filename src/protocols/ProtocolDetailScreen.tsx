@@ -23,7 +23,7 @@ import { ProtocolCalendar } from './ProtocolCalendar';
 import { ReminderSettingsCard } from './ReminderSettingsCard';
 import { StockCard } from './StockCard';
 import { SideEffectsCard } from './SideEffectsCard';
-import { isRunning, shownText } from './tracker-list';
+import { isRunning, shownText } from './protocol-list';
 import type { DoseEntry, Protocol } from './types';
 import { VialNotesSheet } from './VialNotesSheet';
 import { WeightLossCard } from './WeightLossCard';

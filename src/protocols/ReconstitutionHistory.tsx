@@ -2,7 +2,7 @@ import { useApp } from '../app/context';
 import { formatDisplayDate } from '../document/dates';
 import { recordKey, withoutRecord } from './records';
 import { reconConcentration, reconContents } from './stock-texts';
-import { shownText } from './tracker-list';
+import { shownText } from './protocol-list';
 import type { Reconstitution } from './types';
 import './stock.css';
 

@@ -12,7 +12,7 @@ import {
   sideEffectPresets,
   strongEffectWarning,
 } from './side-effects';
-import { shownText } from './tracker-list';
+import { shownText } from './protocol-list';
 import type { Protocol, SideEffectSeverity } from './types';
 import './side-effects.css';
 

@@ -9,7 +9,7 @@ import { ReconstitutionHistory } from './ReconstitutionHistory';
 import { estimateStock, protocolRecons, reserveCount } from './stock';
 import { dosesLeftText, stockEndLine, vialEndLine, vialIsLow, vialOpenedLine, vialPercent } from './stock-texts';
 import { OrderHint, StockNote } from './StockOrderHint';
-import { isRunning, shownText } from './tracker-list';
+import { isRunning, shownText } from './protocol-list';
 import type { Protocol } from './types';
 import './stock.css';
 

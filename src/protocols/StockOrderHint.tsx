@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { siteAddress, siteHost } from '../app/config';
 import { openExternalUrl, partnerCouponCode } from '../ui';
-import { shownText } from './tracker-list';
+import { shownText } from './protocol-list';
 import { orderHintText, orderHintTitle } from './stock-texts';
 import type { Protocol } from './types';
 import './stock.css';

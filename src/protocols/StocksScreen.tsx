@@ -15,7 +15,7 @@ import {
   withoutSupply,
   withSupplyStep,
 } from './supplies';
-import { isRunning, readableProtocols } from './tracker-list';
+import { isRunning, readableProtocols } from './protocol-list';
 import type { Supply } from './types';
 import './stock.css';
 

@@ -5,7 +5,8 @@ import { AddProtocolChooser } from './AddProtocolChooser';
 import { CustomProtocolSheet } from './CustomProtocolSheet';
 import { computeProtocolProgress } from './progress';
 import { StockLowTag } from './StockLowTag';
-import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections, readableProtocols, shownText } from './tracker-list';
+import { readableProtocols, shownText } from './protocol-list';
+import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections } from './tracker-list';
 import type { DoseEntry, Protocol } from './types';
 import './tracker.css';
 

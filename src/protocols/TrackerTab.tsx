@@ -1,6 +1,6 @@
 import { useApp } from '../app/context';
 import { ProtocolDetailScreen } from './ProtocolDetailScreen';
-import { findProtocol } from './tracker-list';
+import { findProtocol } from './protocol-list';
 import { TrackerListScreen } from './TrackerListScreen';
 
 /**

@@ -8,8 +8,8 @@ import {
   parseHalfLifeText,
   plannedDoseByDay,
   tierHue,
-  tierHueStyle,
 } from './halflife';
+import { tierHueStyle } from './tier-hue';
 import type { PlanTier } from './types';
 
 function tier(label: string, days: number, doseMg: number, startDay = 0, extra: Partial<PlanTier> = {}): PlanTier {

@@ -2,7 +2,6 @@
 // half-life applies, the planned and logged amounts day by day, how much of
 // them is still active, and the colouring of tier rows.
 
-import type { CSSProperties } from 'react';
 import { findCatalogEntry } from '../catalogue/catalog';
 import { daysBetween, weekdayOf } from '../document/dates';
 import { doseOnDay, readTiers } from './plan';
@@ -240,9 +239,4 @@ export function tierHue(tier: PlanTier, plan: readonly PlanTier[]): number {
   const lo = doses.reduce((min, d) => Math.min(min, d), Infinity);
   if (hi === lo) return 190;
   return nearest(190 + (135 * (doseOf(tier) - lo)) / (hi - lo));
-}
-
-/** The style that tints a tier row in its hue. */
-export function tierHueStyle(tier: PlanTier, plan: readonly PlanTier[]): CSSProperties {
-  return { '--th': String(tierHue(tier, plan)) } as CSSProperties;
 }

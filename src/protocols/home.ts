@@ -6,7 +6,7 @@ import { isIsoDay } from '../document/dates';
 import { latestBodyValue } from '../health/body';
 import { currentLocale } from '../i18n/language';
 import { upcomingReminders, type ReminderOccurrence } from './reminder-schedule';
-import { isRunning, readableProtocols } from './tracker-list';
+import { isRunning, readableProtocols } from './protocol-list';
 import type { Protocol } from './types';
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -6,7 +6,7 @@ import { addDays, daysBetween, isIsoDay, todayIsoDay } from '../document/dates';
 import { doseOnDay, planLengthDays, readTiers } from './plan';
 import { doseDay, doseList, reconList, recordsOfProtocol } from './records';
 import { administrationsOnDay } from './schedule';
-import { isRunning } from './tracker-list';
+import { isRunning } from './protocol-list';
 import type { Protocol, Reconstitution } from './types';
 
 /** Days ahead of the end of the stock at which the order alert is raised. */

@@ -1,7 +1,8 @@
 import { setClock } from '../document/clock';
 import { addDays } from '../document/dates';
 import { computeProtocolProgress } from './progress';
-import { dayText, dosesText, findProtocol, levelTag, nextText, progressWidth, protocolSections, readableProtocols } from './tracker-list';
+import { findProtocol, readableProtocols } from './protocol-list';
+import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections } from './tracker-list';
 import type { DoseEntry, Protocol } from './types';
 
 const today = '2026-03-16';
