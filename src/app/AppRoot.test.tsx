@@ -9,7 +9,7 @@ import { createMemoryKeyValue } from '../platform/storage.memory';
 import { installSimulatedPhone, type SimulatedPhone } from '../platform/simulated';
 import { AppRoot } from './AppRoot';
 import { consentKey, consentVersion } from './consent';
-import { useApp, type AppContextValue } from './context';
+import { useApp, type AppContextValue } from '../ui/context';
 import { tabScreens } from './screens';
 
 let phone: SimulatedPhone;

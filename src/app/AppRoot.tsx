@@ -8,7 +8,7 @@ import { loadDocument, releaseDocumentsCopy, saveDocument } from '../document/st
 import { isNativePlatform } from '../platform/detect';
 import { exitApp, onAppPause, onAppResume, onBackButton } from '../platform/lifecycle';
 import { rescheduleAllReminders, setupReminderChannel } from '../protocols/reminders';
-import { closeTopmostSheet } from './back-stack';
+import { closeTopmostSheet } from '../ui/back-stack';
 import { readConsent } from './consent';
 import { ConsentScreen } from './ConsentScreen';
 import {
@@ -18,7 +18,7 @@ import {
   type DocumentUpdater,
   type DriveState,
   type TabId,
-} from './context';
+} from '../ui/context';
 import { whichGate } from './gates';
 import { MainScreen } from './MainScreen';
 import {

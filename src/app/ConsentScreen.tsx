@@ -3,7 +3,7 @@ import { LanguagePicker } from '../ui';
 import { exitApp } from '../platform/lifecycle';
 import { BrandBlock } from './BrandBlock';
 import { consentDeclarations, saveConsent } from './consent';
-import type { ConsentRecord } from './context';
+import type { ConsentRecord } from '../ui/context';
 import { TermsOfUse } from './TermsOfUse';
 
 export function ConsentScreen({ onAccept }: { onAccept: (record: ConsentRecord) => void }) {

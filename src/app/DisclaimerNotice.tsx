@@ -1,4 +1,4 @@
-import { siteHost } from './config';
+import { siteHost } from '../ui/config';
 
 export function DisclaimerNotice() {
   const referenceHost = siteHost('reference');

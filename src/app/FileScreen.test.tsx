@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppContextProvider, type AppContextValue, type ConsentRecord, type DocumentUpdater } from './context';
+import { AppContextProvider, type AppContextValue, type ConsentRecord, type DocumentUpdater } from '../ui/context';
 import type { TrackingDocument } from '../document/model';
 import { FileScreen } from './FileScreen';
 

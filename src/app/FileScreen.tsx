@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Card, FormField, LanguagePicker, PartnerBanner, ReportButton, ScreenHeader, openExternalUrl } from '../ui';
-import { useApp } from './context';
+import { useApp } from '../ui/context';
 import { clearConsent } from './consent';
 import { DisclaimerNotice } from './DisclaimerNotice';
 import { TermsOfUse } from './TermsOfUse';
-import { errorText } from './errors';
-import { currentThemeMode, setThemeMode, type ThemeMode } from './theme';
+import { errorText } from '../ui/errors';
+import { currentThemeMode, setThemeMode, type ThemeMode } from '../ui/theme';
 import { contentsText, consentLine, documentSizeText, importQuestion, outsideLink, withFullName, zoneLabel } from './file-screen';
 import { exportDocumentCopy, importDocumentCopy } from '../document/copies';
 import { newDefaultDocument } from '../document/defaults';

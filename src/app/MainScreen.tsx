@@ -1,5 +1,5 @@
 import { Suspense, useEffect } from 'react';
-import type { TabId } from './context';
+import type { TabId } from '../ui/context';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { prefetchTabScreens, tabScreens } from './screens';
 import { appTabs, isTabLit } from './tabs';

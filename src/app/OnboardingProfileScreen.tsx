@@ -3,8 +3,8 @@ import { DecimalInput, FormField, PartnerBanner } from '../ui';
 import { todayIsoDay } from '../document/dates';
 import { importDocumentCopy } from '../document/copies';
 import { BrandBlock } from './BrandBlock';
-import type { ReducedAppContext } from './context';
-import { errorText } from './errors';
+import type { ReducedAppContext } from '../ui/context';
+import { errorText } from '../ui/errors';
 import { applyOnboarding, canCreateProfile, emptyOnboardingForm, onboardingBmiText, skipOnboarding, type OnboardingForm } from './onboarding';
 
 export function OnboardingProfileScreen({ app, onBack }: { app: ReducedAppContext; onBack?: () => void }) {

@@ -1,4 +1,4 @@
-import { siteHost } from './config';
+import { siteHost } from '../ui/config';
 import { consentVersion } from './consent';
 
 function hostList(): string {

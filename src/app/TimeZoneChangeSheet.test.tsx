@@ -5,7 +5,7 @@ import type { TrackingDocument } from '../document/model';
 import { createMemoryLifecycle, type MemoryLifecycle } from '../platform/lifecycle.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import type { Protocol } from '../protocols/types';
-import { AppContextProvider, type AppContextValue, type DocumentUpdater } from './context';
+import { AppContextProvider, type AppContextValue, type DocumentUpdater } from '../ui/context';
 import { TimeZoneChangeSheet } from './TimeZoneChangeSheet';
 
 const zone = vi.hoisted(() => ({ current: 'Asia/Dubai' }));

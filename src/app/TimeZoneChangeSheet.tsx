@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { onAppResume } from '../platform/lifecycle';
 import { BottomSheet } from '../ui';
-import { useApp } from './context';
+import { useApp } from '../ui/context';
 import {
   applyZoneAnswer,
   checkTimeZone,

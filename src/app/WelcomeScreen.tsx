@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { PartnerBanner } from '../ui';
 import { importDocumentCopy } from '../document/copies';
 import { BrandBlock } from './BrandBlock';
-import type { ReducedAppContext } from './context';
+import type { ReducedAppContext } from '../ui/context';
 import { DisclaimerNotice } from './DisclaimerNotice';
-import { errorText } from './errors';
+import { errorText } from '../ui/errors';
 import { OnboardingProfileScreen } from './OnboardingProfileScreen';
 
 export function WelcomeScreen({ app }: { app: ReducedAppContext }) {

@@ -1,6 +1,6 @@
 import { prefGet, prefRemove, prefSet } from '../platform/preferences';
 import { nowIsoTimestamp } from '../document/dates';
-import type { ConsentRecord } from './context';
+import type { ConsentRecord } from '../ui/context';
 
 export const consentKey = 'kemto-consent';
 export const consentVersion = '1.1 (15/11/2026)';

@@ -1,8 +1,8 @@
 // The rules of the file screen, kept apart from the drawing so they are tested alone.
-import type { ConsentRecord } from './context';
+import type { ConsentRecord } from '../ui/context';
 import type { Profile, TrackingDocument } from '../document/model';
 import { compactText } from '../document/normalize';
-import { siteAddress, siteHost, type OutsideSite } from './config';
+import { siteAddress, siteHost, type OutsideSite } from '../ui/config';
 
 function count(list: unknown): number {
   return Array.isArray(list) ? list.length : 0;

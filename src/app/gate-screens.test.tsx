@@ -8,7 +8,7 @@ import { forceNativePlatform } from '../platform/detect';
 import { createMemoryFileInput, type MemoryFileInput } from '../platform/file-input.memory';
 import { createMemoryPicker, type MemoryPicker } from '../platform/picker.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
-import type { DocumentUpdater, ReducedAppContext } from './context';
+import type { DocumentUpdater, ReducedAppContext } from '../ui/context';
 import { OnboardingProfileScreen } from './OnboardingProfileScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 

@@ -1,5 +1,5 @@
 import type { TrackingDocument } from '../document/model';
-import type { ConsentRecord } from './context';
+import type { ConsentRecord } from '../ui/context';
 
 export type Gate = 'splash' | 'consent' | 'onboarding' | 'main' | 'welcome';
 

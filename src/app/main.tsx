@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import '../ui/theme.css';
 import { loadTranslations } from '../i18n/translate';
 import { AppRoot } from './AppRoot';
-import { initTheme } from './theme';
+import { initTheme } from '../ui/theme';
 
 /** The entry: translation first, the theme before anything is drawn, then the root. */
 export async function startApp(): Promise<void> {

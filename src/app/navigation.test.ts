@@ -1,4 +1,4 @@
-import type { TabId } from './context';
+import type { TabId } from '../ui/context';
 import { goBack, initialNavigation, maxHistory, navigate, openProtocolFromReminder, selectTab, type NavigationState } from './navigation';
 
 describe('navigation history', () => {

@@ -1,4 +1,4 @@
-import type { TabId } from './context';
+import type { TabId } from '../ui/context';
 
 export interface HistoryEntry {
   tab: TabId;

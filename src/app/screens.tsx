@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import type { TabId } from './context';
+import type { TabId } from '../ui/context';
 import { HomeScreen } from '../protocols/HomeScreen';
 
 // The catalogue and the protocol screens are large: they load in their own

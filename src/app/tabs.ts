@@ -1,4 +1,4 @@
-import type { TabId } from './context';
+import type { TabId } from '../ui/context';
 
 export const appTabs: readonly { id: TabId; label: string; icon: string }[] = Object.freeze([
   { id: 'home', label: 'Accueil', icon: '◉' },

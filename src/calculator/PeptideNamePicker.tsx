@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { shownText } from '../protocols/protocol-list';
 import { closeListLabel, pickerRows, protocolRowNote } from './name-search';
 import './calculator.css';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
 import { BottomSheet } from '../ui';
 import { findCatalogEntryByName } from './name-search';

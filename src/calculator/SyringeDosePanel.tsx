@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import type { Protocol } from '../protocols/types';
 import { GlossaryChip } from '../ui';
 import { overSizeText, syringeDoseView, withSyringeSize } from './syringe-dose';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { AppContextProvider, type AppContextValue } from '../app/context';
+import { AppContextProvider, type AppContextValue } from '../ui/context';
 import { findGoal, goalCatalog } from './goals';
 import { GoalDetailScreen } from './GoalSheet';
 import { GoalsView } from './GoalsView';
 import type { Goal } from './goals';
 
-vi.mock('../app/config', () => ({ siteAddress: vi.fn(() => null), siteHost: vi.fn(() => null) }));
+vi.mock('../ui/config', () => ({ siteAddress: vi.fn(() => null), siteHost: vi.fn(() => null) }));
 vi.mock('../protocols/NewProtocolSheet', () => ({
   NewProtocolSheet: ({ stackIds, level, onClose }: { stackIds: string[]; level: string; onClose: () => void }) => (
     <div role="dialog">

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
 import { stackEntries } from '../protocols/proposals';
 import { Card, PartnerBanner, ScreenHeader, SegmentedTabs, type SegmentedTab } from '../ui';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { siteAddress, siteHost, type OutsideSite } from '../app/config';
-import { AppContextProvider, type AppContextValue } from '../app/context';
+import { siteAddress, siteHost, type OutsideSite } from '../ui/config';
+import { AppContextProvider, type AppContextValue } from '../ui/context';
 import { openInBrowser } from '../platform/opener';
 import { findCatalogEntry } from './catalog';
 import { LibraryTab } from './LibraryTab';
 import { PeptideDetailScreen } from './PeptideDetailScreen';
 import type { CatalogEntry } from './types';
 
-vi.mock('../app/config', () => ({ siteAddress: vi.fn(), siteHost: vi.fn() }));
+vi.mock('../ui/config', () => ({ siteAddress: vi.fn(), siteHost: vi.fn() }));
 vi.mock('../platform/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
 vi.mock('../protocols/NewProtocolSheet', () => ({
   NewProtocolSheet: ({ peptide, level, onClose }: { peptide: { id: string }; level: string; onClose: () => void }) => (

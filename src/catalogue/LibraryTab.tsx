@@ -1,4 +1,4 @@
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { GoalDetailScreen } from './GoalSheet';
 import { libraryScreenFor } from './library-route';
 import { PeptideDetailScreen } from './PeptideDetailScreen';

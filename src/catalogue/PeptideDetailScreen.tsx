@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { siteAddress, siteHost } from '../app/config';
-import { useApp } from '../app/context';
+import { siteAddress, siteHost } from '../ui/config';
+import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
 import { FirstDoseWarning } from '../protocols/FirstDoseWarning';
 import { LabTestsCard } from '../health/LabTestsCard';

@@ -1,4 +1,4 @@
-import { siteAddress } from '../app/config';
+import { siteAddress } from '../ui/config';
 import { Card, openExternalUrl } from '../ui';
 import { buildStudyLinks } from './studies';
 import type { CatalogEntry } from './types';

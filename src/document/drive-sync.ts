@@ -1,4 +1,4 @@
-import type { DriveState, SyncLink } from '../app/context';
+import type { DriveState, SyncLink } from '../ui/context';
 import type { TrackingDocument } from './model';
 
 // The Drive copy goes through the app's own native document plugin, which comes

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CycleDayMark } from '../app/CycleDayMark';
+import { CycleDayMark } from '../ui/CycleDayMark';
 import { formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { EmptyState, GlossaryChip } from '../ui';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { useApp } from '../app/context';
-import { CycleDayMark } from '../app/CycleDayMark';
+import { useApp } from '../ui/context';
+import { CycleDayMark } from '../ui/CycleDayMark';
 import { formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { LineChart } from '../protocols/LineChart';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { cycleDayNumber, nextPeriodStart } from '../document/cycle';
 import { formatDisplayDate, todayIsoDay } from '../document/dates';
 import { Card, DecimalInput, FormField } from '../ui';

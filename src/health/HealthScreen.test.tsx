@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { AppContextProvider, type AppContextValue } from '../app/context';
+import { AppContextProvider, type AppContextValue } from '../ui/context';
 import { bloodDocument } from './blood-test-doc';
 import { HealthScreen } from './HealthScreen';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { PartnerBanner, ReportButton, ScreenHeader, SegmentedTabs } from '../ui';
 import { BloodScreen } from './BloodScreen';
 import { BodyTab } from './BodyTab';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { CycleDayMark } from '../app/CycleDayMark';
+import { CycleDayMark } from '../ui/CycleDayMark';
 import { formatDisplayDate, isIsoDay, todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
 import { BottomSheet, Card, DecimalInput, FormField } from '../ui';

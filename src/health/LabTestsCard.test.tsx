@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { AppContextProvider, type AppContextValue } from '../app/context';
+import { AppContextProvider, type AppContextValue } from '../ui/context';
 import type { TrackingDocument } from '../document/model';
 import { makeDocument, renderInApp } from '../protocols/test-harness';
 import { LabTestsCard } from './LabTestsCard';

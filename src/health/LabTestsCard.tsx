@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { Card } from '../ui';
 import { readBloodResults } from './blood-data';
 import { baseLabPanel, recommendLabTests } from './lab-tests';

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { CycleDayMark } from '../app/CycleDayMark';
+import { CycleDayMark } from '../ui/CycleDayMark';
 import { formatDisplayDate, isIsoDay, todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
 import { formatNumber } from '../document/numbers';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
 import { BottomSheet, DecimalInput, FormField } from '../ui';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useApp, type AppContextValue } from '../app/context';
+import { useApp, type AppContextValue } from '../ui/context';
 import type { BloodResult, MarkerDefinition, MarkerPanel, ReferenceSex } from './blood-types';
 import { documentSex, markerValues, readBloodResults } from './blood-data';
 import { markerList, markerMap } from './markers';

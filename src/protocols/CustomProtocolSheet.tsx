@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { isIsoDay, todayIsoDay } from '../document/dates';
 import { BottomSheet, DecimalInput, FormField } from '../ui';
 import { buildCustomProtocol, canCreateCustom, initialCustomDraft, renameCustomDraft, type CustomDraft } from './custom-protocol';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { nowLocalDateTime } from '../document/dates';
 import { SyringeDosePanel } from '../calculator/SyringeDosePanel';
 import { BottomSheet, DecimalInput, FormField } from '../ui';

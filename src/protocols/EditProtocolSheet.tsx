@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { isIsoDay } from '../document/dates';
 import { BottomSheet, FormField } from '../ui';
 import { DoseUnitChooser } from './DoseUnitChooser';

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppContextProvider, type AppContextValue } from '../app/context';
-import { currentThemeMode, setThemeMode } from '../app/theme';
+import { AppContextProvider, type AppContextValue } from '../ui/context';
+import { currentThemeMode, setThemeMode } from '../ui/theme';
 import { setClock } from '../document/clock';
 import type { TrackingDocument } from '../document/model';
 import { HomeScreen } from './HomeScreen';

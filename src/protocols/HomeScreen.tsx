@@ -1,7 +1,7 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
-import { useApp, type TabId } from '../app/context';
-import { CycleDayMark } from '../app/CycleDayMark';
-import { isDarkTheme, setThemeMode } from '../app/theme';
+import { useApp, type TabId } from '../ui/context';
+import { CycleDayMark } from '../ui/CycleDayMark';
+import { isDarkTheme, setThemeMode } from '../ui/theme';
 import { formatDisplayDate, todayIsoDay } from '../document/dates';
 import { sanitizeFileName } from '../document/file-name';
 import { formatNumber } from '../document/numbers';

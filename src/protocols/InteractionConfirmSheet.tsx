@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { registerBackCloser } from '../app/back-stack';
+import { registerBackCloser } from '../ui/back-stack';
 import type { Interaction } from './interactions';
 import { InteractionList } from './InteractionList';
 import './warnings.css';

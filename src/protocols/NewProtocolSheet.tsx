@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { blendSplitText, findBlend } from '../catalogue/blends';
 import type { CatalogEntry } from '../catalogue/types';
 import { isIsoDay, todayIsoDay } from '../document/dates';

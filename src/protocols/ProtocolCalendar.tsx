@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
 import { Card, weekdayInitial } from '../ui';
 import {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { useApp } from '../app/context';
-import { CycleDayMark } from '../app/CycleDayMark';
+import { useApp } from '../ui/context';
+import { CycleDayMark } from '../ui/CycleDayMark';
 import { drawsWithSyringe } from '../calculator/syringe-dose';
 import { findCatalogEntry } from '../catalogue/catalog';
 import { LabTestsCard } from '../health/LabTestsCard';

@@ -1,4 +1,4 @@
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { formatDisplayDate } from '../document/dates';
 import { recordKey, withoutRecord } from './records';
 import { reconConcentration, reconContents } from './stock-texts';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { AppContextProvider, type AppContextValue, type DocumentUpdater } from '../app/context';
+import { AppContextProvider, type AppContextValue, type DocumentUpdater } from '../ui/context';
 import { setClock } from '../document/clock';
 import type { TrackingDocument } from '../document/model';
 import { forceNativePlatform } from '../platform/detect';

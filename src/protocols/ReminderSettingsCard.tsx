@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useApp } from '../app/context';
-import { errorText } from '../app/errors';
+import { useApp } from '../ui/context';
+import { errorText } from '../ui/errors';
 import { isNativePlatform } from '../platform/detect';
 import { onAppResume } from '../platform/lifecycle';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeTopmostSheet } from '../app/back-stack';
+import { closeTopmostSheet } from '../ui/back-stack';
 import { FirstDoseWarning } from './FirstDoseWarning';
 import { Glp1Warning } from './Glp1Warning';
 import { InteractionConfirmSheet } from './InteractionConfirmSheet';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { Card } from '../ui';
 import { recordKey } from './records';
 import { expandLinkText, protocolSideEffects, shownSideEffects, sideEffectRow, withoutSideEffect } from './side-effects';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { needsOrder } from './stock';
 import type { Protocol } from './types';
 import './stock.css';

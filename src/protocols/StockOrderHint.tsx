@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { siteAddress, siteHost } from '../app/config';
+import { siteAddress, siteHost } from '../ui/config';
 import { openExternalUrl, partnerCouponCode } from '../ui';
 import { shownText } from './protocol-list';
 import { orderHintText, orderHintTitle } from './stock-texts';

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { Card, EmptyState, PartnerBanner, ScreenHeader } from '../ui';
 import { recordKey, reconList, supplyList, supplyNeedsRestock } from './records';
 import { ReconstitutionHistory } from './ReconstitutionHistory';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { Card, EmptyState, PartnerBanner, ReportButton, ScreenHeader } from '../ui';
 import { AddProtocolChooser } from './AddProtocolChooser';
 import { CustomProtocolSheet } from './CustomProtocolSheet';

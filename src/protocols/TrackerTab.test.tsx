@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { AppContextProvider, type AppContextValue, type DocumentUpdater, type TabId } from '../app/context';
+import { AppContextProvider, type AppContextValue, type DocumentUpdater, type TabId } from '../ui/context';
 import { setClock } from '../document/clock';
 import { addDays } from '../document/dates';
 import type { TrackingDocument } from '../document/model';

@@ -1,4 +1,4 @@
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { ProtocolDetailScreen } from './ProtocolDetailScreen';
 import { findProtocol } from './protocol-list';
 import { TrackerListScreen } from './TrackerListScreen';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { BottomSheet, DecimalInput, FormField } from '../ui';
 import { withProtocol } from './protocol-actions';
 import type { Protocol } from './types';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { Card, DecimalInput } from '../ui';

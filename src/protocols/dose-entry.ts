@@ -3,7 +3,7 @@
 
 import { daysBetween, isLocalDateTime } from '../document/dates';
 import { formatDose, type DoseUnitHolder } from './dose-display';
-import { isBlankDoseText, readDoseText } from './dose-text';
+import { isBlankDoseText, readDoseText } from '../ui/dose-text';
 import { isNasal } from './nasal';
 import { doseOnDay, readTiers, type PlanHolder } from './plan';
 import { doseDay, makeDoseEntry } from './records';

@@ -4,7 +4,7 @@
 // and the checks that enable the save buttons.
 
 import type { CalculatorPreset } from './proposals';
-import { readDoseText } from './dose-text';
+import { readDoseText } from '../ui/dose-text';
 import { isNasal, nasalDilution } from './nasal';
 import { doseStepFor } from './dose-step';
 import { roundTo } from './rounding';

@@ -3,7 +3,7 @@
 
 import type { TrackingDocument } from '../document/model';
 import { isIsoDay } from '../document/dates';
-import { readDoseText } from './dose-text';
+import { readDoseText } from '../ui/dose-text';
 import { withProtocol } from './protocol-actions';
 import { appendRecord, makeReconstitution } from './records';
 import { reserveCount } from './stock';

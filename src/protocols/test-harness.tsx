@@ -4,7 +4,7 @@
 
 import { render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { AppContextProvider, type AppContextValue, type DocumentUpdater } from '../app/context';
+import { AppContextProvider, type AppContextValue, type DocumentUpdater } from '../ui/context';
 import type { TrackingDocument } from '../document/model';
 import type { DoseEntry, Protocol } from './types';
 

@@ -2,7 +2,7 @@
 // writes into the protocol.
 
 import { isIsoDay } from '../document/dates';
-import { readDoseText } from './dose-text';
+import { readDoseText } from '../ui/dose-text';
 import type { PlanTier, Protocol, SyringeUnits } from './types';
 
 /** The protocol keys the sheet works on. */

@@ -6,7 +6,7 @@ import { newId } from '../document/ids';
 import { formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import type { BodyMeasurement } from '../health/body';
-import { readDoseText } from './dose-text';
+import { readDoseText } from '../ui/dose-text';
 
 export interface Weighing {
   date: string;

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { closeTopmostSheet } from '../app/back-stack';
+import { closeTopmostSheet } from './back-stack';
 import { BottomSheet } from './BottomSheet';
 import { isPageScrollLocked } from './scroll-lock';
 

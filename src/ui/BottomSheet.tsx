@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, type ReactNode, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { registerBackCloser } from '../app/back-stack';
+import { registerBackCloser } from './back-stack';
 import { holdPageScrollLock } from './scroll-lock';
 
 export interface BottomSheetProps {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { siteAddress, siteHost } from '../app/config';
+import { siteAddress, siteHost } from './config';
 import { copyToClipboard } from '../platform/clipboard';
 import { openInBrowser } from '../platform/opener';
 import { PartnerBanner } from './PartnerBanner';
 
 vi.mock('../platform/clipboard', () => ({ copyToClipboard: vi.fn() }));
 vi.mock('../platform/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
-vi.mock('../app/config', () => ({ siteAddress: vi.fn(), siteHost: vi.fn() }));
+vi.mock('./config', () => ({ siteAddress: vi.fn(), siteHost: vi.fn() }));
 
 const copy = vi.mocked(copyToClipboard);
 

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { siteAddress, siteHost } from '../app/config';
+import { siteAddress, siteHost } from './config';
 import { openExternalUrl } from './external';
 import { copiedNoticeMs, copyText, partnerCouponCode } from './partner';
 

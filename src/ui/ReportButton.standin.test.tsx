@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppContextProvider, type AppContextValue } from '../app/context';
+import { AppContextProvider, type AppContextValue } from './context';
 import { ReportButton } from './ReportButton';
 
 // Until the report writer ships, the report module says so plainly.

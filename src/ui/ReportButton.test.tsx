@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { AppContextProvider, type AppContextValue } from '../app/context';
+import { AppContextProvider, type AppContextValue } from './context';
 import type { TrackingDocument } from '../document/model';
 import { shareReport } from '../reports/share-report';
 import { reportErrorLine, ReportButton } from './ReportButton';

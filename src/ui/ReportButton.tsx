@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useApp } from '../app/context';
+import { useApp } from './context';
 import type { ReportKind } from './report-kind';
 
 /** The error line of a failed report; null for a cancellation (the user dismissed the share dialog). */

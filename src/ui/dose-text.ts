@@ -2,7 +2,7 @@
 // text here, so "1.5abc", "1-2" or a lone "-" never turn into a dose the way
 // parseFloat would read them.
 
-import { cleanDecimalText } from '../ui/decimal';
+import { cleanDecimalText } from './decimal';
 
 /**
  * The number a dose text holds, or undefined: the text is cleaned as a decimal

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { glossaryTerms } from './glossary';
 import { foldForSearch, lexiconSections, lexiconTermMatches } from './lexicon-search';
 
-vi.mock('../i18n/language', () => ({ currentLanguage: () => 'en', currentLocale: () => 'en-GB' }));
+vi.mock('../../i18n/language', () => ({ currentLanguage: () => 'en', currentLocale: () => 'en-GB' }));
 
 const keys = (query: string) => lexiconSections(query).flatMap((s) => s.terms.map((t) => t.key));
 const mentioning = (needle: string) =>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../BottomSheet';
 import { lexiconSections } from './lexicon-search';
 
 /** The searchable lexicon, by category. */

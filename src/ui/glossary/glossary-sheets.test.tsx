@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { BottomSheet } from './BottomSheet';
-import { FormField } from './FormField';
+import { BottomSheet } from '../BottomSheet';
+import { FormField } from '../FormField';
 import { GlossaryChip } from './GlossaryChip';
 import { LexiconSheet } from './LexiconSheet';
-import { isPageScrollLocked } from './scroll-lock';
+import { isPageScrollLocked } from '../scroll-lock';
 
 function NewVialSheet({ onSubmit }: { onSubmit: () => void }) {
   const [open, setOpen] = useState(true);

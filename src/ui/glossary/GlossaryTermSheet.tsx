@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../BottomSheet';
 import { findGlossaryTerm } from './glossary';
 import { LexiconSheet } from './LexiconSheet';
 
