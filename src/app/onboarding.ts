@@ -1,7 +1,7 @@
 import { isIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
 import type { CycleSettings, Profile, TrackingDocument } from '../document/model';
-import type { BodyMeasurement } from '../health/body';
+import type { BodyMeasurement } from '../document/body';
 
 export interface OnboardingForm {
   firstName: string;

@@ -1,6 +1,6 @@
 import type { DoseEntry, Protocol, Reconstitution, SideEffect, Supply } from '../protocols/types';
-import type { BloodResult, MarkerDefinition, MarkerPanel } from '../health/blood-types';
-import type { BodyMeasurement } from '../health/body';
+import type { BloodResult, MarkerDefinition, MarkerPanel } from '../markers/blood-types';
+import type { BodyMeasurement } from './body';
 
 export interface CycleSettings {
   starts?: string[];

@@ -3,8 +3,8 @@ import { CycleDayMark } from '../ui/CycleDayMark';
 import { formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { EmptyState, GlossaryChip } from '../ui';
-import type { MarkerDefinition, MarkerPanel, ReferenceSex } from './blood-types';
-import { resultCountOn, sheetDates, withDefaultMarkersAndPanels, withProfileSex } from './blood-data';
+import type { MarkerDefinition, MarkerPanel, ReferenceSex } from '../markers/blood-types';
+import { resultCountOn, sheetDates, withDefaultMarkersAndPanels, withProfileSex } from '../markers/blood-data';
 import {
   bloodTabs,
   markerRows,
@@ -21,7 +21,7 @@ import { LabSheetEditor } from './LabSheetEditor';
 import { MarkerChartSheet } from './MarkerChartSheet';
 import { MarkerListSheet } from './MarkerListSheet';
 import { PanelEditorSheet } from './PanelEditorSheet';
-import { rangeLabel, rangeStatus } from './ranges';
+import { rangeLabel, rangeStatus } from '../markers/ranges';
 import { StandInSheet } from './StandInSheet';
 import { useBloodData } from './useBloodData';
 import './blood.css';

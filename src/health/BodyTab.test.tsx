@@ -3,7 +3,7 @@ import { setClock } from '../document/clock';
 import type { TrackingDocument } from '../document/model';
 import { makeDocument, renderInApp } from '../protocols/test-harness';
 import { BodyTab } from './BodyTab';
-import type { BodyMeasurement } from './body';
+import type { BodyMeasurement } from '../document/body';
 
 vi.mock('../protocols/LineChart', () => ({
   LineChart: ({ data }: { data: { datasets: { data: number[] }[] } }) => <div data-testid="chart">{data.datasets[0].data.join(';')}</div>,

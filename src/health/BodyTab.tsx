@@ -15,7 +15,7 @@ import {
   withoutMeasurement,
   type BodyMetric,
 } from './body-tab';
-import type { BodyMeasurement } from './body';
+import type { BodyMeasurement } from '../document/body';
 import { CycleCard } from './CycleCard';
 import { NewMeasurementSheet } from './NewMeasurementSheet';
 import './body.css';

@@ -3,7 +3,7 @@ import { setClock } from '../document/clock';
 import { renderInApp } from '../protocols/test-harness';
 import { bloodDocument, r } from './blood-test-doc';
 import { LabSheetEditor } from './LabSheetEditor';
-import { defaultPanels } from './panels';
+import { defaultPanels } from '../markers/panels';
 
 beforeEach(() => setClock(() => new Date(2026, 4, 20, 9, 0)));
 afterEach(() => {

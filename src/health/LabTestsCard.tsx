@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useApp } from '../ui/context';
 import { Card } from '../ui';
-import { readBloodResults } from './blood-data';
+import { readBloodResults } from '../markers/blood-data';
 import { baseLabPanel, recommendLabTests } from './lab-tests';
-import { markerList, markerMap } from './markers';
+import { markerList, markerMap } from '../markers/markers';
 import './lab-tests-card.css';
 
 interface LabTestsCardProps {

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { newId } from '../document/ids';
 import { BottomSheet, DecimalInput, FormField } from '../ui';
-import type { MarkerDefinition } from './blood-types';
+import type { MarkerDefinition } from '../markers/blood-types';
 import {
   canSaveMarker,
   deleteMarkerQuestion,

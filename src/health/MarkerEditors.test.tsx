@@ -3,9 +3,9 @@ import { renderInApp } from '../protocols/test-harness';
 import { bloodDocument, r } from './blood-test-doc';
 import { MarkerEditorSheet } from './MarkerEditorSheet';
 import { MarkerListSheet } from './MarkerListSheet';
-import { builtInMarker } from './markers';
+import { builtInMarker } from '../markers/markers';
 import { PanelEditorSheet } from './PanelEditorSheet';
-import { defaultPanels } from './panels';
+import { defaultPanels } from '../markers/panels';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { BottomSheet } from '../ui';
-import type { MarkerDefinition } from './blood-types';
+import type { MarkerDefinition } from '../markers/blood-types';
 import { textOf } from './blood-screen';
 import { MarkerEditorSheet } from './MarkerEditorSheet';
 import { markerCategories } from './panel-editor';
-import { rangeLabel } from './ranges';
+import { rangeLabel } from '../markers/ranges';
 import { useBloodData } from './useBloodData';
 import './blood.css';
 

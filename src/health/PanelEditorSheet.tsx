@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { newId } from '../document/ids';
 import { BottomSheet, FormField } from '../ui';
-import type { MarkerPanel, PanelKind, PanelSex } from './blood-types';
+import type { MarkerPanel, PanelKind, PanelSex } from '../markers/blood-types';
 import { textOf } from './blood-screen';
 import { MarkerEditorSheet } from './MarkerEditorSheet';
 import {
@@ -17,7 +17,7 @@ import {
   withoutPanel,
   type PanelForm,
 } from './panel-editor';
-import { panelKinds } from './panels';
+import { panelKinds } from '../markers/panels';
 import { useBloodData } from './useBloodData';
 import './blood.css';
 import './marker-editors.css';

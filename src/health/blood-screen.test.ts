@@ -1,7 +1,7 @@
-import type { BloodResult, MarkerPanel } from './blood-types';
+import type { BloodResult, MarkerPanel } from '../markers/blood-types';
 import { bloodTabs, markerRows, panelKeyCount, shownPanel, trendMark, visiblePanels } from './blood-screen';
-import { defaultMarkers, markerMap } from './markers';
-import { defaultPanels } from './panels';
+import { defaultMarkers, markerMap } from '../markers/markers';
+import { defaultPanels } from '../markers/panels';
 
 const byKey = (k: string) => markerMap(defaultMarkers).get(k);
 const panel = (id: string, kind: MarkerPanel['kind'], sex: MarkerPanel['sex'], markers: string[] = []): MarkerPanel => ({

@@ -1,7 +1,7 @@
 // What the blood screen shows: its tabs, the profile it shows and the marker rows.
 
-import type { BloodResult, MarkerDefinition, MarkerPanel, PanelKind, ReferenceSex } from './blood-types';
-import { mainPanelKinds, panelMarkerKeys } from './panels';
+import type { BloodResult, MarkerDefinition, MarkerPanel, PanelKind, ReferenceSex } from '../markers/blood-types';
+import { mainPanelKinds, panelMarkerKeys } from '../markers/panels';
 
 export type BloodTab = PanelKind | 'values';
 

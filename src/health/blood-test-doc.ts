@@ -2,7 +2,7 @@
 
 import type { TrackingDocument } from '../document/model';
 import { makeDocument } from '../protocols/test-harness';
-import type { BloodResult } from './blood-types';
+import type { BloodResult } from '../markers/blood-types';
 
 export function bloodDocument(blood: BloodResult[], over: Partial<TrackingDocument> = {}): TrackingDocument {
   return { ...makeDocument([]), profile: { sex: 'H' }, blood, ...over };

@@ -1,5 +1,5 @@
 import { bodyFigures, buildMeasurement, canSaveMeasurement, changeText, fieldValue, historyNewestFirst, historyValues, metricChartData, withMeasurement, withoutMeasurement, type MeasurementFields } from './body-tab';
-import type { BodyMeasurement } from './body';
+import type { BodyMeasurement } from '../document/body';
 
 const m = (id: string, date: string, values: Partial<BodyMeasurement> = {}): BodyMeasurement => ({ id, date, ...values });
 

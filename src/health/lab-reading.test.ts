@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setClock } from '../document/clock';
-import { makeMarkerDef, defaultMarkers } from './markers';
+import { makeMarkerDef, defaultMarkers } from '../markers/markers';
 import { detectSamplingDate, recognizeLabMarkers } from './lab-reading';
 
 const all = defaultMarkers;

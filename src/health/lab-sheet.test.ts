@@ -1,6 +1,6 @@
-import type { BloodResult } from './blood-types';
+import type { BloodResult } from '../markers/blood-types';
 import { filledCount, mainMarkers, openLabSheet, otherMarkers, savedLabSheet } from './lab-sheet';
-import { defaultMarkers, markerMap } from './markers';
+import { defaultMarkers, markerMap } from '../markers/markers';
 
 const r = (id: string, date: string, marker: string, value: number): BloodResult => ({ id, date, marker, value });
 const byKey = (k: string) => markerMap(defaultMarkers).get(k);

@@ -1,9 +1,9 @@
 // The lab sheet: every result of one sampling date, edited as one form.
 
-import type { BloodResult, MarkerDefinition, MarkerPanel } from './blood-types';
+import type { BloodResult, MarkerDefinition, MarkerPanel } from '../markers/blood-types';
 import { parseOptionalNumber, plainNumberText } from './blood-numbers';
-import { withoutSheet } from './blood-data';
-import { markerGroups } from './markers';
+import { withoutSheet } from '../markers/blood-data';
+import { markerGroups } from '../markers/markers';
 
 export interface LabSheetStart {
   /** The value text of each marker key, in the order the texts were filled. */

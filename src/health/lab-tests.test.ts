@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { findCatalogEntry, peptideCatalog } from '../catalogue/catalog';
-import { defaultMarkers } from './markers';
+import { defaultMarkers } from '../markers/markers';
 import { baseGroupKeys, labAxes, peptideLabAxes, recommendLabTests, samplingAdvice } from './lab-tests';
 
 const titles = (id: string, category = '', sex = '') => recommendLabTests(id, category, sex).axes.map((a) => a.title);

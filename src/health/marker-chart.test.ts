@@ -1,6 +1,6 @@
-import type { BloodResult } from './blood-types';
+import type { BloodResult } from '../markers/blood-types';
 import { markerChartData } from './marker-chart';
-import { builtInMarker } from './markers';
+import { builtInMarker } from '../markers/markers';
 
 const values: BloodResult[] = [
   { id: '1', date: '2026-01-10', marker: 'x', value: 1 },

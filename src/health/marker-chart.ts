@@ -2,8 +2,8 @@
 
 import { formatDisplayDate } from '../document/dates';
 import { chartPalette, type LineChartData } from '../protocols/chart-palette';
-import type { BloodResult, MarkerDefinition, ReferenceSex } from './blood-types';
-import { referenceRange } from './ranges';
+import type { BloodResult, MarkerDefinition, ReferenceSex } from '../markers/blood-types';
+import { referenceRange } from '../markers/ranges';
 
 const rangeMaxColour = 'hsl(0,72%,51%)';
 const rangeMinColour = 'hsl(38,92%,50%)';

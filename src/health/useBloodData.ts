@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useApp, type AppContextValue } from '../ui/context';
-import type { BloodResult, MarkerDefinition, MarkerPanel, ReferenceSex } from './blood-types';
-import { documentSex, markerValues, readBloodResults } from './blood-data';
-import { markerList, markerMap } from './markers';
-import { panelList } from './panels';
+import type { BloodResult, MarkerDefinition, MarkerPanel, ReferenceSex } from '../markers/blood-types';
+import { documentSex, markerValues, readBloodResults } from '../markers/blood-data';
+import { markerList, markerMap } from '../markers/markers';
+import { panelList } from '../markers/panels';
 
 export interface BloodData extends AppContextValue {
   sex: ReferenceSex;

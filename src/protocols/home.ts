@@ -3,7 +3,7 @@
 // is drawn; the document may have been imported, so every field is read with care.
 
 import { isIsoDay } from '../document/dates';
-import { latestBodyValue } from '../health/body';
+import { latestBodyValue } from '../document/body';
 import { currentLocale } from '../i18n/language';
 import { upcomingReminders, type ReminderOccurrence } from './reminder-schedule';
 import { isRunning, readableProtocols } from './protocol-list';

@@ -5,7 +5,7 @@ import { daysBetween } from '../document/dates';
 import { newId } from '../document/ids';
 import { formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
-import type { BodyMeasurement } from '../health/body';
+import type { BodyMeasurement } from '../document/body';
 import { readDoseText } from '../ui/dose-text';
 
 export interface Weighing {
