@@ -371,7 +371,7 @@ test.describe('with five years of generated history', () => {
     // The generator is the app's own TypeScript, bundled for Node by the scripts' loader.
     const loader = '../scripts/load-ts.mjs';
     const { loadTsModule } = (await import(loader)) as { loadTsModule: (entry: string) => Promise<Record<string, unknown>> };
-    const { makeLargeDocument } = (await loadTsModule('src/protocols/fixture/large-document.ts')) as {
+    const { makeLargeDocument } = (await loadTsModule('src/testing/fixture/large-document.ts')) as {
       makeLargeDocument: (options: { years: number; seed: number }) => LargeDocument;
     };
     const doc = makeLargeDocument({ years: 5, seed: 1 });

@@ -14,7 +14,7 @@ const runs = option('runs', 30);
 const years = option('years', 5);
 const seed = option('seed', 1);
 
-const { makeLargeDocument } = await loadTsModule('src/protocols/fixture/large-document.ts');
+const { makeLargeDocument } = await loadTsModule('src/testing/fixture/large-document.ts');
 const { computeProtocolProgress } = await loadTsModule('src/protocols/progress.ts');
 const { editorChartSeries, editorChartData } = await loadTsModule('src/protocols/plan-editor.ts');
 const { generateTitrationTiers } = await loadTsModule('src/protocols/titration.ts');

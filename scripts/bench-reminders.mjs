@@ -19,7 +19,7 @@ mkdirSync(dir, { recursive: true });
 const entry = resolve(dir, 'bench-reminders-entry.ts');
 writeFileSync(
   entry,
-  `export { makeLargeDocument } from '../src/protocols/fixture/large-document';
+  `export { makeLargeDocument } from '../src/testing/fixture/large-document';
 export { rescheduleAllReminders } from '../src/protocols/reminders';
 export { forceNativePlatform } from '../src/platform/detect';
 export { installPlatform } from '../src/platform/registry';

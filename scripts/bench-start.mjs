@@ -14,7 +14,7 @@ ensureDependencies();
 const executablePath = ensureChromium();
 if (run('npx vite build --logLevel warn') !== 0) process.exit(1);
 
-const { makeLargeDocument } = await loadTsModule('src/protocols/fixture/large-document.ts');
+const { makeLargeDocument } = await loadTsModule('src/testing/fixture/large-document.ts');
 const document = makeLargeDocument({ years, seed: 1 });
 const documentText = JSON.stringify(document);
 

@@ -16,7 +16,7 @@ const executablePath = ensureChromium();
 const outDir = '.e2e-tmp/bench-tracker';
 if (run(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`) !== 0) process.exit(1);
 
-const { makeLargeDocument } = await loadTsModule('src/protocols/fixture/large-document.ts');
+const { makeLargeDocument } = await loadTsModule('src/testing/fixture/large-document.ts');
 const largeDocument = makeLargeDocument({ years, seed: 1 });
 const documentText = JSON.stringify(largeDocument);
 const planLength = (p) => Math.max(0, ...p.plan.map((t) => t.startDay + t.days));

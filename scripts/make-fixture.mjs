@@ -4,8 +4,8 @@ import { writeFileSync } from 'node:fs';
 import { loadTsModule } from './load-ts.mjs';
 
 try {
-  const { parseFixtureArgs, fixtureText } = await loadTsModule('src/protocols/fixture/fixture-args.ts');
-  const { makeLargeDocument } = await loadTsModule('src/protocols/fixture/large-document.ts');
+  const { parseFixtureArgs, fixtureText } = await loadTsModule('src/testing/fixture/fixture-args.ts');
+  const { makeLargeDocument } = await loadTsModule('src/testing/fixture/large-document.ts');
   const { out, ...options } = parseFixtureArgs(process.argv.slice(2));
   const text = fixtureText(makeLargeDocument(options));
   if (out) writeFileSync(out, text);

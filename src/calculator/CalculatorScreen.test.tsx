@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeDocument, renderInApp } from '../protocols/test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import { CalculatorScreen } from './CalculatorScreen';
 import { unitsHelpStorageKey } from './units-help';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { setClock } from '../document/clock';
-import { makeDocument, renderInApp } from '../protocols/test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from '../protocols/types';
 import { CalculatorScreen } from './CalculatorScreen';
 import { PeptideNamePicker } from './PeptideNamePicker';

@@ -1,6 +1,6 @@
 import { setClock } from '../document/clock';
 import type { Protocol } from '../protocols/types';
-import { makeDocument } from '../protocols/test-harness';
+import { makeDocument } from '../testing/test-harness';
 import { findCatalogEntryByName } from './name-search';
 import {
   createChoiceLabel,

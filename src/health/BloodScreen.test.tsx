@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { renderInApp } from '../protocols/test-harness';
+import { renderInApp } from '../testing/test-harness';
 import { BloodScreen } from './BloodScreen';
-import { bloodDocument, r } from './blood-test-doc';
+import { bloodDocument, r } from '../testing/blood-test-doc';
 import { defaultMarkers } from '../markers/markers';
 
 vi.mock('../protocols/LineChart', () => ({ LineChart: () => <div data-testid="chart" /> }));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { setClock } from '../document/clock';
 import type { TrackingDocument } from '../document/model';
-import { makeDocument, renderInApp } from '../protocols/test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import { BodyTab } from './BodyTab';
 import type { BodyMeasurement } from '../document/body';
 

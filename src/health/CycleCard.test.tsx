@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { setClock } from '../document/clock';
 import type { CycleSettings, TrackingDocument } from '../document/model';
-import { makeDocument, renderInApp } from '../protocols/test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import { CycleCard } from './CycleCard';
 
 beforeEach(() => setClock(() => new Date(2026, 4, 20, 9, 0)));

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { AppContextProvider, type AppContextValue } from '../ui/context';
-import { bloodDocument } from './blood-test-doc';
+import { bloodDocument } from '../testing/blood-test-doc';
 import { HealthScreen } from './HealthScreen';
 
 vi.mock('../protocols/LineChart', () => ({ LineChart: () => null }));

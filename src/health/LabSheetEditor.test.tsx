@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { setClock } from '../document/clock';
-import { renderInApp } from '../protocols/test-harness';
-import { bloodDocument, r } from './blood-test-doc';
+import { renderInApp } from '../testing/test-harness';
+import { bloodDocument, r } from '../testing/blood-test-doc';
 import { LabSheetEditor } from './LabSheetEditor';
 import { defaultPanels } from '../markers/panels';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { AppContextProvider, type AppContextValue } from '../ui/context';
 import type { TrackingDocument } from '../document/model';
-import { makeDocument, renderInApp } from '../protocols/test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import { LabTestsCard } from './LabTestsCard';
 
 function docWith(extra: Partial<TrackingDocument>): TrackingDocument {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { setClock } from '../document/clock';
 import type { LineChartData } from '../protocols/chart-palette';
-import { renderInApp } from '../protocols/test-harness';
-import { bloodDocument, r } from './blood-test-doc';
+import { renderInApp } from '../testing/test-harness';
+import { bloodDocument, r } from '../testing/blood-test-doc';
 import { MarkerChartSheet } from './MarkerChartSheet';
 
 const drawn: LineChartData[] = [];

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { renderInApp } from '../protocols/test-harness';
-import { bloodDocument, r } from './blood-test-doc';
+import { renderInApp } from '../testing/test-harness';
+import { bloodDocument, r } from '../testing/blood-test-doc';
 import { MarkerEditorSheet } from './MarkerEditorSheet';
 import { MarkerListSheet } from './MarkerListSheet';
 import { builtInMarker } from '../markers/markers';

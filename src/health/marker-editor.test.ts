@@ -1,5 +1,5 @@
 import type { TrackingDocument } from '../document/model';
-import { bloodDocument, r } from './blood-test-doc';
+import { bloodDocument, r } from '../testing/blood-test-doc';
 import type { MarkerDefinition } from '../markers/blood-types';
 import {
   canSaveMarker,

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AddProtocolChooser } from './AddProtocolChooser';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 
-vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('./creation-test-stubs')).PlanEditorStub }));
+vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 
 function openChooser() {
   const onClose = vi.fn();

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
 import { CustomProtocolSheet } from './CustomProtocolSheet';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 
-vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('./creation-test-stubs')).PlanEditorStub }));
+vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 
 function openSheet() {
   const onClose = vi.fn();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
 import { DoseEntrySheet } from './DoseEntrySheet';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol } from './types';
 
 function protocol(extra: Partial<Protocol> = {}): Protocol {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
 import { EditProtocolSheet } from './EditProtocolSheet';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol } from './types';
 
 // Charts need a real canvas; the plan editor's curve is not what these tests look at.

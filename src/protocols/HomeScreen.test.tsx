@@ -5,7 +5,7 @@ import { currentThemeMode, setThemeMode } from '../ui/theme';
 import { setClock } from '../document/clock';
 import type { TrackingDocument } from '../document/model';
 import { HomeScreen } from './HomeScreen';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol, Reconstitution } from './types';
 
 vi.mock('../ui/ReportButton', () => ({ ReportButton: ({ label }: { label: string }) => <button type="button">{label}</button> }));

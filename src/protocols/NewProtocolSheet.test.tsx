@@ -5,10 +5,10 @@ import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
 import { NewProtocolSheet, type NewProtocolSheetProps } from './NewProtocolSheet';
 import { ensureNotificationPermission } from './reminders';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from './types';
 
-vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('./creation-test-stubs')).PlanEditorStub }));
+vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 vi.mock('./reminders', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./reminders')>()),
   ensureNotificationPermission: vi.fn(),

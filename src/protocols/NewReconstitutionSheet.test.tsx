@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
 import { NewReconstitutionSheet } from './NewReconstitutionSheet';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from './types';
 
 beforeEach(() => setClock(() => new Date(2026, 5, 10, 9, 0)));

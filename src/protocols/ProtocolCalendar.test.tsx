@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
 import type { Profile, TrackingDocument } from '../document/model';
 import { ProtocolCalendar } from './ProtocolCalendar';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol } from './types';
 
 beforeEach(() => setClock(() => new Date(2024, 2, 15, 12, 0)));

@@ -4,7 +4,7 @@ import { setClock } from '../document/clock';
 import type { TrackingDocument } from '../document/model';
 import { SideEffectsCard } from './SideEffectsCard';
 import { SideEffectEntrySheet } from './SideEffectSheet';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol, SideEffect } from './types';
 
 const protocol: Protocol = {

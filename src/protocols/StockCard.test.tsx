@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
 import { openInBrowser } from '../platform/opener';
 import { StockCard } from './StockCard';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol, Reconstitution } from './types';
 
 vi.mock('../platform/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));

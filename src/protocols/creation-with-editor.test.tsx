@@ -7,7 +7,7 @@ import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
 import { CustomProtocolSheet } from './CustomProtocolSheet';
 import { NewProtocolSheet } from './NewProtocolSheet';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 
 vi.mock('./LineChart', () => ({ LineChart: () => null }));
 vi.mock('./reminders', async (importOriginal) => ({

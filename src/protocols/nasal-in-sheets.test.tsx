@@ -6,11 +6,11 @@ import { setClock } from '../document/clock';
 import { DoseEntrySheet } from './DoseEntrySheet';
 import { NewProtocolSheet } from './NewProtocolSheet';
 import { ensureNotificationPermission } from './reminders';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from './types';
 import { VialNotesSheet } from './VialNotesSheet';
 
-vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('./creation-test-stubs')).PlanEditorStub }));
+vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 vi.mock('./reminders', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./reminders')>()),
   ensureNotificationPermission: vi.fn(),

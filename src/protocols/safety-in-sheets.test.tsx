@@ -8,10 +8,10 @@ import { DoseEntrySheet } from './DoseEntrySheet';
 import { NewProtocolSheet } from './NewProtocolSheet';
 import { sameDayInteractionNote } from './interactions';
 import { ensureNotificationPermission } from './reminders';
-import { makeDocument, renderInApp } from './test-harness';
+import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol } from './types';
 
-vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('./creation-test-stubs')).PlanEditorStub }));
+vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 vi.mock('./reminders', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./reminders')>()),
   ensureNotificationPermission: vi.fn(),

@@ -1,4 +1,4 @@
-import { makeDocument } from './test-harness';
+import { makeDocument } from '../testing/test-harness';
 import { canSaveRecon, reconForm, withNewRecon, type ReconForm } from './stock-recon';
 import type { Protocol } from './types';
 

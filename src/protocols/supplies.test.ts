@@ -1,4 +1,4 @@
-import { makeDocument } from './test-harness';
+import { makeDocument } from '../testing/test-harness';
 import { defaultSupplies, missingDefaultSupplies, withDefaultSupply, withNewSupply, withoutSupply, withSupplyStep } from './supplies';
 import { supplyNeedsRestock } from './records';
 import type { Supply } from './types';

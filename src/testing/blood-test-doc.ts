@@ -1,7 +1,7 @@
 // Documents for the blood screens' component tests.
 
 import type { TrackingDocument } from '../document/model';
-import { makeDocument } from '../protocols/test-harness';
+import { makeDocument } from './test-harness';
 import type { BloodResult } from '../markers/blood-types';
 
 export function bloodDocument(blood: BloodResult[], over: Partial<TrackingDocument> = {}): TrackingDocument {

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { AppContextProvider, type AppContextValue, type DocumentUpdater } from '../ui/context';
 import type { TrackingDocument } from '../document/model';
-import type { DoseEntry, Protocol } from './types';
+import type { DoseEntry, Protocol } from '../protocols/types';
 
 export interface Harness {
   /** The document as it stands after the updates so far. */

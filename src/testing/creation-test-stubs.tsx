@@ -1,7 +1,7 @@
 // A stand-in for the plan editor in the creation sheets' tests: it shows what
 // the sheet passes and lets a test report a plan change the way the editor does.
 
-import type { PlanTier } from './types';
+import type { PlanTier } from '../protocols/types';
 
 export interface PlanEditorStubProps {
   plan: PlanTier[];
