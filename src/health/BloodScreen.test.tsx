@@ -4,7 +4,7 @@ import { BloodScreen } from './BloodScreen';
 import { bloodDocument, r } from '../testing/blood-test-doc';
 import { defaultMarkers } from '../markers/markers';
 
-vi.mock('../protocols/LineChart', () => ({ LineChart: () => <div data-testid="chart" /> }));
+vi.mock('../charts/LineChart', () => ({ LineChart: () => <div data-testid="chart" /> }));
 
 afterEach(() => vi.restoreAllMocks());
 

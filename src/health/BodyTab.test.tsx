@@ -5,7 +5,7 @@ import { makeDocument, renderInApp } from '../testing/test-harness';
 import { BodyTab } from './BodyTab';
 import type { BodyMeasurement } from '../document/body';
 
-vi.mock('../protocols/LineChart', () => ({
+vi.mock('../charts/LineChart', () => ({
   LineChart: ({ data }: { data: { datasets: { data: number[] }[] } }) => <div data-testid="chart">{data.datasets[0].data.join(';')}</div>,
 }));
 

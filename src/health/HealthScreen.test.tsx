@@ -3,7 +3,7 @@ import { AppContextProvider, type AppContextValue } from '../ui/context';
 import { bloodDocument } from '../testing/blood-test-doc';
 import { HealthScreen } from './HealthScreen';
 
-vi.mock('../protocols/LineChart', () => ({ LineChart: () => null }));
+vi.mock('../charts/LineChart', () => ({ LineChart: () => null }));
 
 function renderWith(param: string | null) {
   const value = { data: bloodDocument([]), update: vi.fn(), go: vi.fn(), param } as unknown as AppContextValue;

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { setClock } from '../document/clock';
-import type { LineChartData } from '../protocols/chart-palette';
+import type { LineChartData } from '../charts/chart-palette';
 import { renderInApp } from '../testing/test-harness';
 import { bloodDocument, r } from '../testing/blood-test-doc';
 import { MarkerChartSheet } from './MarkerChartSheet';
 
 const drawn: LineChartData[] = [];
-vi.mock('../protocols/LineChart', () => ({
+vi.mock('../charts/LineChart', () => ({
   LineChart: ({ data }: { data: LineChartData }) => {
     drawn.push(data);
     return <div data-testid="chart" />;

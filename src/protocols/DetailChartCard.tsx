@@ -4,7 +4,7 @@ import { Card, GlossaryChip, SegmentedTabs } from '../ui';
 import { detailChart, detailChartTabs, shownChartTab, type DetailChartTab } from './detail-charts';
 import { detailSeries } from './detail-series';
 import { formatHalfLife } from './halflife';
-import { LineChart } from './LineChart';
+import { LineChart } from '../charts/LineChart';
 import type { Protocol } from './types';
 
 export interface DetailChartCardProps {

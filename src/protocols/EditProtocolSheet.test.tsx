@@ -6,7 +6,7 @@ import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol } from './types';
 
 // Charts need a real canvas; the plan editor's curve is not what these tests look at.
-vi.mock('./LineChart', () => ({ LineChart: () => null }));
+vi.mock('../charts/LineChart', () => ({ LineChart: () => null }));
 
 function protocol(extra: Partial<Protocol> = {}): Protocol {
   return {

@@ -5,7 +5,7 @@ import { layoutTiers } from './plan';
 import { PlanEditor, type PlanEditorProps } from './PlanEditor';
 import type { PlanTier } from './types';
 
-vi.mock('./LineChart', () => ({
+vi.mock('../charts/LineChart', () => ({
   LineChart: ({ data, height }: { data: { labels: string[]; datasets: { label: string }[] }; height: number }) => (
     <div data-testid="chart" data-height={height} data-points={data.labels.length}>
       {data.datasets.map((d) => d.label).join(' | ')}

@@ -4,7 +4,7 @@ import { Card, DecimalInput, FormField, GlossaryChip } from '../ui';
 import { accumulationFactor, formatHalfLife } from './halflife';
 import { tierHueStyle } from './tier-hue';
 import { durationLabel, frequencyShortLabel } from './labels';
-import { LineChart } from './LineChart';
+import { LineChart } from '../charts/LineChart';
 import { planTotalDays, readTiers, tierDays, tierStartDay } from './plan';
 import {
   appendMaintenance,

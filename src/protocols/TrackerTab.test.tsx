@@ -8,7 +8,7 @@ import { TrackerTab } from './TrackerTab';
 import type { DoseEntry, PlanTier, Protocol } from './types';
 
 // The sheets and the chart are other pieces with their own tests; here they only show that they were opened.
-vi.mock('./LineChart', () => ({
+vi.mock('../charts/LineChart', () => ({
   LineChart: ({ data }: { data: { datasets: { label: string }[] } }) => (
     <div data-testid="chart">{data.datasets.map((d) => d.label).join(' | ')}</div>
   ),

@@ -9,7 +9,7 @@ import { CustomProtocolSheet } from './CustomProtocolSheet';
 import { NewProtocolSheet } from './NewProtocolSheet';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 
-vi.mock('./LineChart', () => ({ LineChart: () => null }));
+vi.mock('../charts/LineChart', () => ({ LineChart: () => null }));
 vi.mock('./reminders', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./reminders')>()),
   ensureNotificationPermission: vi.fn(async () => true),
