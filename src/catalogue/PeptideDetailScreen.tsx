@@ -7,7 +7,7 @@ import { LabTestsCard } from '../health/LabTestsCard';
 import { Glp1Warning } from '../protocols/Glp1Warning';
 import { halfLifeHours } from '../protocols/halflife';
 import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
-import { TitrationGuidanceNote } from '../protocols/TitrationGuidanceNote';
+import { TitrationGuidanceNote } from '../plan-editor/TitrationGuidanceNote';
 import type { ProtocolLevel } from '../protocols/types';
 import { Card, openExternalUrl, PartnerBanner, ScreenHeader } from '../ui';
 import { findBlend } from './blends';

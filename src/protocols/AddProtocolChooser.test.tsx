@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AddProtocolChooser } from './AddProtocolChooser';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 
-vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
+vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 
 function openChooser() {
   const onClose = vi.fn();

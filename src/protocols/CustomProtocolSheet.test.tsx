@@ -4,7 +4,7 @@ import { setClock } from '../document/clock';
 import { CustomProtocolSheet } from './CustomProtocolSheet';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 
-vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
+vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 
 function openSheet() {
   const onClose = vi.fn();

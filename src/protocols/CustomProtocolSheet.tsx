@@ -8,7 +8,7 @@ import { withFollowUp } from './follow-up';
 import { halfLifeHours } from './halflife';
 import { InteractionConfirmSheet } from './InteractionConfirmSheet';
 import { findInteractions, type Interaction } from './interactions';
-import { PlanEditor } from './PlanEditor';
+import { PlanEditor } from '../plan-editor/PlanEditor';
 import { doseStepFor } from './dose-step';
 import { withRhythm } from './proposal-edits';
 import type { Protocol } from './types';

@@ -5,7 +5,7 @@ import { BottomSheet, FormField } from '../ui';
 import { DoseUnitChooser } from './DoseUnitChooser';
 import { applyProtocolEdit, canSaveEdit, editCopyOf, editDoseStep, replaceProtocol, type ProtocolEditCopy } from './edit-protocol';
 import { halfLifeHours } from './halflife';
-import { PlanEditor } from './PlanEditor';
+import { PlanEditor } from '../plan-editor/PlanEditor';
 import type { Protocol } from './types';
 import { isWeeklyOnly } from './weekly-only';
 import './dose-sheets.css';

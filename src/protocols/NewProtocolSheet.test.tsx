@@ -8,7 +8,7 @@ import { ensureNotificationPermission } from './reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from './types';
 
-vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
+vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 vi.mock('./reminders', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./reminders')>()),
   ensureNotificationPermission: vi.fn(),

@@ -15,7 +15,7 @@ import { InteractionList } from './InteractionList';
 import { findInteractions, type Interaction } from './interactions';
 import { isNasal } from './nasal';
 import { ProposalModeChoice, ProposalSprayBottle } from './NasalProposalParts';
-import { PlanEditor } from './PlanEditor';
+import { PlanEditor } from '../plan-editor/PlanEditor';
 import {
   doseUnitOf,
   isFreeProposal,

@@ -10,7 +10,7 @@ import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from './types';
 import { VialNotesSheet } from './VialNotesSheet';
 
-vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
+vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 vi.mock('./reminders', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./reminders')>()),
   ensureNotificationPermission: vi.fn(),

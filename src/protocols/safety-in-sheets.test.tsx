@@ -11,7 +11,7 @@ import { ensureNotificationPermission } from './reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol } from './types';
 
-vi.mock('./PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
+vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 vi.mock('./reminders', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./reminders')>()),
   ensureNotificationPermission: vi.fn(),

@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { layoutTiers } from './plan';
+import { layoutTiers } from '../protocols/plan';
 import { PlanEditor, type PlanEditorProps } from './PlanEditor';
-import type { PlanTier } from './types';
+import type { PlanTier } from '../protocols/types';
 
 vi.mock('../charts/LineChart', () => ({
   LineChart: ({ data, height }: { data: { labels: string[]; datasets: { label: string }[] }; height: number }) => (

@@ -1,11 +1,11 @@
 import { useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { addDays, formatDisplayDate } from '../document/dates';
 import { Card, DecimalInput, FormField, GlossaryChip } from '../ui';
-import { accumulationFactor, formatHalfLife } from './halflife';
+import { accumulationFactor, formatHalfLife } from '../protocols/halflife';
 import { tierHueStyle } from './tier-hue';
-import { durationLabel, frequencyShortLabel } from './labels';
+import { durationLabel, frequencyShortLabel } from '../protocols/labels';
 import { LineChart } from '../charts/LineChart';
-import { planTotalDays, readTiers, tierDays, tierStartDay } from './plan';
+import { planTotalDays, readTiers, tierDays, tierStartDay } from '../protocols/plan';
 import {
   appendMaintenance,
   appendTier,
@@ -49,11 +49,11 @@ import {
   type AssistantForm,
   type PlanState,
 } from './plan-editor';
-import { checkPlanProgression } from './progress';
-import { hasTierRhythms, weekdaysLabel } from './schedule';
-import { nearest, roundTo } from './rounding';
+import { checkPlanProgression } from '../protocols/progress';
+import { hasTierRhythms, weekdaysLabel } from '../protocols/schedule';
+import { nearest, roundTo } from '../protocols/rounding';
 import { TitrationGuidanceNote } from './TitrationGuidanceNote';
-import type { PlanTier } from './types';
+import type { PlanTier } from '../protocols/types';
 import { WeekdayPickerSheet } from './WeekdayPickerSheet';
 import './plan-editor.css';
 

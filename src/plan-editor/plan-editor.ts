@@ -4,7 +4,7 @@
 
 import { nowIsoTimestamp } from '../document/dates';
 import { chartPalette, type LineChartData, type LineChartOptions } from '../charts/chart-palette';
-import { accumulationCurve, plannedDoseByDay } from './halflife';
+import { accumulationCurve, plannedDoseByDay } from '../protocols/halflife';
 import {
   fitPlanDuration,
   layoutTiers,
@@ -14,13 +14,13 @@ import {
   tierDays,
   tierOnDay,
   tierPerWeek,
-} from './plan';
-import { maxWalkDays } from './progress';
-import { defaultWeekdays, hasTierRhythms, orderWeekdays, weekdayOrder } from './schedule';
-import { frequencyShortLabel } from './labels';
-import { monthsToDays, nearest, pointNumber, round3 } from './rounding';
-import { generateTitrationTiers } from './titration';
-import type { PlanTier } from './types';
+} from '../protocols/plan';
+import { maxWalkDays } from '../protocols/progress';
+import { defaultWeekdays, hasTierRhythms, orderWeekdays, weekdayOrder } from '../protocols/schedule';
+import { frequencyShortLabel } from '../protocols/labels';
+import { monthsToDays, nearest, pointNumber, round3 } from '../protocols/rounding';
+import { generateTitrationTiers } from '../protocols/titration';
+import type { PlanTier } from '../protocols/types';
 
 export interface RateOption {
   value: number;

@@ -1,8 +1,8 @@
 // The style that tints a tier row, for the screens that list tiers.
 
 import type { CSSProperties } from 'react';
-import { tierHue } from './halflife';
-import type { PlanTier } from './types';
+import { tierHue } from '../protocols/halflife';
+import type { PlanTier } from '../protocols/types';
 
 /** The style that tints a tier row in its hue. */
 export function tierHueStyle(tier: PlanTier, plan: readonly PlanTier[]): CSSProperties {

@@ -1,5 +1,5 @@
 import { setClock } from '../document/clock';
-import { layoutTiers } from './plan';
+import { layoutTiers } from '../protocols/plan';
 import {
   appendMaintenance,
   appendTier,
@@ -37,7 +37,7 @@ import {
   type AssistantForm,
   type PlanState,
 } from './plan-editor';
-import type { PlanTier } from './types';
+import type { PlanTier } from '../protocols/types';
 
 function tier(label: string, days: number, doseMg: number, extra: Partial<PlanTier> = {}): PlanTier {
   return { startDay: 0, days, doseMg, label, ...extra };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BottomSheet } from '../ui';
 import { pickerCountLine, pickerIntro, pickerResult, toggleWeekday, weekdayFullNames } from './plan-editor';
-import { weekdayOrder, weekdayShortLabels } from './schedule';
+import { weekdayOrder, weekdayShortLabels } from '../protocols/schedule';
 
 export interface WeekdayPickerSheetProps {
   /** The number of days asked (may be fractional: a rate of 2.5 asks for 2.5). */
