@@ -20,7 +20,7 @@ const entry = resolve(dir, 'bench-reminders-entry.ts');
 writeFileSync(
   entry,
   `export { makeLargeDocument } from '../src/testing/fixture/large-document';
-export { rescheduleAllReminders } from '../src/protocols/reminders';
+export { rescheduleAllReminders } from '../src/reminders/reminders';
 export { forceNativePlatform } from '../src/platform/detect';
 export { installPlatform } from '../src/platform/registry';
 export { createMemoryNotifications } from '../src/platform/notifications.memory';

@@ -7,7 +7,7 @@ import type { TrackingDocument } from '../document/model';
 import { loadDocument, releaseDocumentsCopy, saveDocument } from '../document/storage';
 import { isNativePlatform } from '../platform/detect';
 import { exitApp, onAppPause, onAppResume, onBackButton } from '../platform/lifecycle';
-import { rescheduleAllReminders, setupReminderChannel } from '../protocols/reminders';
+import { rescheduleAllReminders, setupReminderChannel } from '../reminders/reminders';
 import { closeTopmostSheet } from '../ui/back-stack';
 import { readConsent } from './consent';
 import { ConsentScreen } from './ConsentScreen';

@@ -4,13 +4,13 @@ import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
 import { NewProtocolSheet, type NewProtocolSheetProps } from './NewProtocolSheet';
-import { ensureNotificationPermission } from './reminders';
+import { ensureNotificationPermission } from '../reminders/reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from './types';
 
 vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
-vi.mock('./reminders', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./reminders')>()),
+vi.mock('../reminders/reminders', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../reminders/reminders')>()),
   ensureNotificationPermission: vi.fn(),
 }));
 const permission = vi.mocked(ensureNotificationPermission);

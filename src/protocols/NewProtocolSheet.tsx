@@ -28,7 +28,7 @@ import {
   type VialKey,
 } from './proposal-edits';
 import { buildProposals, type CalculatorPreset, wizardKind, wizardLevel } from './proposals';
-import { ensureNotificationPermission } from './reminders';
+import { ensureNotificationPermission } from '../reminders/reminders';
 import { levelLabel } from './labels';
 import type { Protocol, ProtocolLevel } from './types';
 import { isWeeklyOnly } from './weekly-only';

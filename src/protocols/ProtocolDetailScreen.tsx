@@ -20,7 +20,7 @@ import { computeProtocolProgress } from './progress';
 import { withoutDose, withoutProtocol, withProtocolActive } from './protocol-actions';
 import { doseList, recordKey, recordsOfProtocol } from './records';
 import { ProtocolCalendar } from './ProtocolCalendar';
-import { ReminderSettingsCard } from './ReminderSettingsCard';
+import { ReminderSettingsCard } from '../reminders/ReminderSettingsCard';
 import { StockCard } from './StockCard';
 import { SideEffectsCard } from './SideEffectsCard';
 import { isRunning, shownText } from './protocol-list';

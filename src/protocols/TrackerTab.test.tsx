@@ -15,7 +15,7 @@ vi.mock('../charts/LineChart', () => ({
 }));
 vi.mock('./DoseEntrySheet', () => ({ DoseEntrySheet: () => <div>dose sheet</div> }));
 vi.mock('./EditProtocolSheet', () => ({ EditProtocolSheet: () => <div>edit sheet</div> }));
-vi.mock('./ReminderSettingsCard', () => ({ ReminderSettingsCard: () => <div>reminder card</div> }));
+vi.mock('../reminders/ReminderSettingsCard', () => ({ ReminderSettingsCard: () => <div>reminder card</div> }));
 vi.mock('./AddProtocolChooser', () => ({
   AddProtocolChooser: ({ onCustom }: { onCustom: () => void }) => (
     <div>

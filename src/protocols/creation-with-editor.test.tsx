@@ -10,8 +10,8 @@ import { NewProtocolSheet } from './NewProtocolSheet';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 
 vi.mock('../charts/LineChart', () => ({ LineChart: () => null }));
-vi.mock('./reminders', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./reminders')>()),
+vi.mock('../reminders/reminders', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../reminders/reminders')>()),
   ensureNotificationPermission: vi.fn(async () => true),
 }));
 

@@ -5,7 +5,7 @@ import { isIsoDay } from '../document/dates';
 import { nasalDilution } from './nasal';
 import { doseStepFor } from './dose-step';
 import { readTiers } from './plan';
-import { defaultReminderEveryDays } from './reminders';
+import { defaultReminderEveryDays } from '../reminders/reminders';
 import type { PlanTier, Protocol } from './types';
 
 export type EditUnit = 'mg' | 'ml';

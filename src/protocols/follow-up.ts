@@ -8,7 +8,7 @@ import { todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
 import { type CalculatorPreset, presetHasVial } from './proposals';
 import { makeReconstitution } from './records';
-import { defaultReminderEveryDays, defaultReminderTimes } from './reminders';
+import { defaultReminderEveryDays, defaultReminderTimes } from '../reminders/reminders';
 import { orderWeekdays } from './schedule';
 import type { Protocol, Reconstitution, ReminderSettings } from './types';
 

@@ -5,7 +5,7 @@
 import { isIsoDay } from '../document/dates';
 import { latestBodyValue } from '../document/body';
 import { currentLocale } from '../i18n/language';
-import { upcomingReminders, type ReminderOccurrence } from './reminder-schedule';
+import { upcomingReminders, type ReminderOccurrence } from '../reminders/reminder-schedule';
 import { isRunning, readableProtocols } from './protocol-list';
 import type { Protocol } from './types';
 

@@ -5,14 +5,14 @@ import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
 import { DoseEntrySheet } from './DoseEntrySheet';
 import { NewProtocolSheet } from './NewProtocolSheet';
-import { ensureNotificationPermission } from './reminders';
+import { ensureNotificationPermission } from '../reminders/reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from './types';
 import { VialNotesSheet } from './VialNotesSheet';
 
 vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
-vi.mock('./reminders', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./reminders')>()),
+vi.mock('../reminders/reminders', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../reminders/reminders')>()),
   ensureNotificationPermission: vi.fn(),
 }));
 

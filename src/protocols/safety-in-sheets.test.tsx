@@ -7,13 +7,13 @@ import { CustomProtocolSheet } from './CustomProtocolSheet';
 import { DoseEntrySheet } from './DoseEntrySheet';
 import { NewProtocolSheet } from './NewProtocolSheet';
 import { sameDayInteractionNote } from './interactions';
-import { ensureNotificationPermission } from './reminders';
+import { ensureNotificationPermission } from '../reminders/reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol } from './types';
 
 vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
-vi.mock('./reminders', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./reminders')>()),
+vi.mock('../reminders/reminders', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../reminders/reminders')>()),
   ensureNotificationPermission: vi.fn(),
 }));
 

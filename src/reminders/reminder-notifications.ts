@@ -4,10 +4,10 @@
 import type { TrackingDocument } from '../document/model';
 import { translateText } from '../i18n/translate';
 import type { LocalNotificationRequest } from '../platform/notifications';
-import { formatDose } from './dose-display';
-import { doseDeviceSuffix } from './dose-suffix';
+import { formatDose } from '../protocols/dose-display';
+import { doseDeviceSuffix } from '../protocols/dose-suffix';
 import { upcomingReminders, type ReminderOccurrence } from './reminder-schedule';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 export const reminderChannelId = 'kemto-doses';
 export const reminderSmallIcon = 'ic_stat_kemto';

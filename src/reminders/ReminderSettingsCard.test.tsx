@@ -10,7 +10,7 @@ import { createMemoryLifecycle, type MemoryLifecycle } from '../platform/lifecyc
 import { createMemoryNotifications, type MemoryNotifications } from '../platform/notifications.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { ReminderSettingsCard } from './ReminderSettingsCard';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 // Wednesday 4 March 2026, 10:00.
 let notifications: MemoryNotifications;

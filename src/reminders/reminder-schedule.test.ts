@@ -10,7 +10,7 @@ import {
   reminderSettingsOf,
   upcomingReminders,
 } from './reminder-schedule';
-import type { PlanTier, Protocol } from './types';
+import type { PlanTier, Protocol } from '../protocols/types';
 
 // Wednesday 4 March 2026, 10:00 local time. Monday 2 March is day 0 of "thisWeek".
 const today = '2026-03-04';

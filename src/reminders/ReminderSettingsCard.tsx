@@ -30,8 +30,8 @@ import {
 } from './reminder-card';
 import { maxReminderTimes, reminderSettingsOf } from './reminder-schedule';
 import { ensureNotificationPermission, rescheduleAllReminders } from './reminders';
-import { orderWeekdays, weekdayOrder, weekdayShortLabels, weekdaysLabel } from './schedule';
-import type { Protocol, ReminderSettings } from './types';
+import { orderWeekdays, weekdayOrder, weekdayShortLabels, weekdaysLabel } from '../protocols/schedule';
+import type { Protocol, ReminderSettings } from '../protocols/types';
 import './reminder-card.css';
 
 /** The display permission on the phone, read at once and again whenever the app comes back. */

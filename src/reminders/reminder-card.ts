@@ -3,11 +3,11 @@
 
 import { currentLocale } from '../i18n/language';
 import type { DisplayPermission } from '../platform/notifications';
-import { formatDose } from './dose-display';
+import { formatDose } from '../protocols/dose-display';
 import { maxReminderTimes, upcomingReminders, type ReminderOccurrence } from './reminder-schedule';
-import { nearest } from './rounding';
-import { orderWeekdays, weekdayOrder } from './schedule';
-import type { Protocol, ReminderSettings } from './types';
+import { nearest } from '../protocols/rounding';
+import { orderWeekdays, weekdayOrder } from '../protocols/schedule';
+import type { Protocol, ReminderSettings } from '../protocols/types';
 
 /** Said instead of the next reminders wherever none can be scheduled. */
 export const remindersBrowserOnlyText = 'Rappels disponibles uniquement dans l’application Android.';

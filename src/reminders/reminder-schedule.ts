@@ -6,10 +6,10 @@
 
 import { now } from '../document/clock';
 import { addDays, daysBetween, todayIsoDay, weekdayOf } from '../document/dates';
-import { doseOnDay, planLengthDays } from './plan';
-import { nearest } from './rounding';
-import { administrationsOnDay, hasTierRhythms, orderWeekdays } from './schedule';
-import type { Protocol, ReminderSettings } from './types';
+import { doseOnDay, planLengthDays } from '../protocols/plan';
+import { nearest } from '../protocols/rounding';
+import { administrationsOnDay, hasTierRhythms, orderWeekdays } from '../protocols/schedule';
+import type { Protocol, ReminderSettings } from '../protocols/types';
 
 /** One planned administration time. */
 export interface ReminderOccurrence {

@@ -5,7 +5,7 @@ import { forceNativePlatform } from '../platform/detect';
 import { createMemoryNotifications, type MemoryNotifications } from '../platform/notifications.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { ensureNotificationPermission, rescheduleAllReminders, setupReminderChannel } from './reminders';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 // Thursday 5 March 2026, 10:00 local time.
 let notifications: MemoryNotifications;

@@ -13,7 +13,7 @@ import {
   toggleReminderWeekday,
   withWeekdays,
 } from './reminder-card';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 beforeEach(() => setClock(() => new Date(2026, 2, 4, 10, 0)));
 afterEach(() => setClock(null));
