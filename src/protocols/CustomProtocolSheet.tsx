@@ -6,8 +6,8 @@ import { buildCustomProtocol, canCreateCustom, initialCustomDraft, renameCustomD
 import { DoseUnitChooser } from './DoseUnitChooser';
 import { withFollowUp } from './follow-up';
 import { halfLifeHours } from './halflife';
-import { InteractionConfirmSheet } from './InteractionConfirmSheet';
-import { findInteractions, type Interaction } from './interactions';
+import { InteractionConfirmSheet } from '../safety/InteractionConfirmSheet';
+import { findInteractions, type Interaction } from '../safety/interactions';
 import { PlanEditor } from '../plan-editor/PlanEditor';
 import { doseStepFor } from './dose-step';
 import { withRhythm } from './proposal-edits';

@@ -4,7 +4,7 @@ import { nowLocalDateTime } from '../document/dates';
 import { SyringeDosePanel } from '../calculator/SyringeDosePanel';
 import { BottomSheet, DecimalInput, FormField } from '../ui';
 import { doseUnitLabel } from './dose-display';
-import { FirstDoseWarning } from './FirstDoseWarning';
+import { FirstDoseWarning } from '../safety/FirstDoseWarning';
 import {
   canSaveDose,
   doseEntryFromForm,
@@ -17,7 +17,7 @@ import {
   typedDose,
   wellbeingAfterTap,
 } from './dose-entry';
-import { sameDayInteractionNote, sameDayInteractionPartners } from './interactions';
+import { sameDayInteractionNote, sameDayInteractionPartners } from '../safety/interactions';
 import { isNasal } from './nasal';
 import { NasalDosePanel } from './NasalDosePanel';
 import { appendRecord, doseList, doseSiteLabels } from './records';

@@ -13,7 +13,7 @@ import { detailFigures, historyOrder, historyRow, nextDoseHeading, nextDoseLines
 import { formatDose } from './dose-display';
 import { DoseEntrySheet } from './DoseEntrySheet';
 import { EditProtocolSheet } from './EditProtocolSheet';
-import { Glp1Warning } from './Glp1Warning';
+import { Glp1Warning } from '../safety/Glp1Warning';
 import { halfLifeHours } from './halflife';
 import { planLengthDays, readTiers } from './plan';
 import { computeProtocolProgress } from './progress';

@@ -3,7 +3,7 @@
 // and the GLP-1 / amylin advice on anaesthesia and oral drugs.
 
 import { deepFreeze } from '../catalogue/deep-freeze';
-import { halfLifeHours } from './halflife';
+import { halfLifeHours } from '../protocols/halflife';
 
 export interface FirstDoseRisk {
   /** Tried on the name in lower case. */

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
-import { CustomProtocolSheet } from './CustomProtocolSheet';
-import { DoseEntrySheet } from './DoseEntrySheet';
-import { NewProtocolSheet } from './NewProtocolSheet';
+import { CustomProtocolSheet } from '../protocols/CustomProtocolSheet';
+import { DoseEntrySheet } from '../protocols/DoseEntrySheet';
+import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
 import { sameDayInteractionNote } from './interactions';
 import { ensureNotificationPermission } from '../reminders/reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
-import type { DoseEntry, Protocol } from './types';
+import type { DoseEntry, Protocol } from '../protocols/types';
 
 vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 vi.mock('../reminders/reminders', async (importOriginal) => ({

@@ -9,7 +9,7 @@ import {
   sameDayInteractionNote,
   sameDayInteractionPartners,
 } from './interactions';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 function protocol(id: string, name: string, extra: Partial<Protocol> = {}): Protocol {
   return {

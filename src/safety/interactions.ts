@@ -6,7 +6,7 @@ import { findBlend } from '../catalogue/blends';
 import { peptideCatalog } from '../catalogue/catalog';
 import { deepFreeze } from '../catalogue/deep-freeze';
 import type { CatalogEntry } from '../catalogue/types';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 /** One interaction found between a protocol being created and another protocol. */
 export interface Interaction {
