@@ -18,8 +18,8 @@ import {
   wellbeingAfterTap,
 } from './dose-entry';
 import { sameDayInteractionNote, sameDayInteractionPartners } from '../safety/interactions';
-import { isNasal } from './nasal';
-import { NasalDosePanel } from './NasalDosePanel';
+import { isNasal } from '../spray/nasal';
+import { NasalDosePanel } from '../spray/NasalDosePanel';
 import { appendRecord, doseList, doseSiteLabels } from './records';
 import { pointNumber } from './rounding';
 import type { Protocol } from './types';

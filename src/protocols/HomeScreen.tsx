@@ -7,7 +7,7 @@ import { sanitizeFileName } from '../document/file-name';
 import { formatNumber } from '../document/numbers';
 import { Card, EmptyState, LanguagePicker, LexiconSheet, PartnerBanner, ReportButton, ScreenHeader, StatTile } from '../ui';
 import { formatDose } from './dose-display';
-import { doseDeviceSuffix } from './dose-suffix';
+import { doseDeviceSuffix } from '../spray/dose-suffix';
 import {
   activeProtocols,
   bloodTestDays,

@@ -13,8 +13,8 @@ import { halfLifeHours } from './halflife';
 import { InteractionConfirmSheet } from '../safety/InteractionConfirmSheet';
 import { InteractionList } from '../safety/InteractionList';
 import { findInteractions, type Interaction } from '../safety/interactions';
-import { isNasal } from './nasal';
-import { ProposalModeChoice, ProposalSprayBottle } from './NasalProposalParts';
+import { isNasal } from '../spray/nasal';
+import { ProposalModeChoice, ProposalSprayBottle } from '../spray/NasalProposalParts';
 import { PlanEditor } from '../plan-editor/PlanEditor';
 import {
   doseUnitOf,

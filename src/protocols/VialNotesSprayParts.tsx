@@ -1,6 +1,6 @@
-import { AdministrationModeChooser } from './AdministrationModeChooser';
-import { isNasalCapable } from './nasal';
-import { NasalDilutionFields } from './NasalDilutionFields';
+import { AdministrationModeChooser } from '../spray/AdministrationModeChooser';
+import { isNasalCapable } from '../spray/nasal';
+import { NasalDilutionFields } from '../spray/NasalDilutionFields';
 import { vialCopyWithBottle, vialFormWithMode } from './nasal-vial-notes';
 import type { Protocol } from './types';
 import type { VialNotesForm } from './vial-notes';

@@ -8,11 +8,11 @@ import { formatNumber } from '../document/numbers';
 import { currentLocale } from '../i18n/language';
 import { formatDose, syringeVolume } from './dose-display';
 import { frequencyShortLabel } from './labels';
-import { isNasal } from './nasal';
+import { isNasal } from '../spray/nasal';
 import { readTiers, tierDays, tierPerWeek, tierStartDay, tierOnDay } from './plan';
 import { doseTime } from './records';
 import { nearest } from './rounding';
-import { spraysForDose } from './spray-dose';
+import { spraysForDose } from '../spray/spray-dose';
 import type { DoseEntry, PlanTier, Protocol } from './types';
 
 /** The progress figures the detail reads. */

@@ -4,7 +4,7 @@
 import { daysBetween, isLocalDateTime } from '../document/dates';
 import { formatDose, type DoseUnitHolder } from './dose-display';
 import { isBlankDoseText, readDoseText } from '../ui/dose-text';
-import { isNasal } from './nasal';
+import { isNasal } from '../spray/nasal';
 import { doseOnDay, readTiers, type PlanHolder } from './plan';
 import { doseDay, makeDoseEntry } from './records';
 import { pointNumber } from './rounding';

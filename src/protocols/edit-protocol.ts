@@ -2,7 +2,7 @@
 // save, the step of the plan editor's dose buttons, and the protocol saved.
 
 import { isIsoDay } from '../document/dates';
-import { nasalDilution } from './nasal';
+import { nasalDilution } from '../spray/nasal';
 import { doseStepFor } from './dose-step';
 import { readTiers } from './plan';
 import { defaultReminderEveryDays } from '../reminders/reminders';

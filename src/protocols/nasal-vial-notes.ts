@@ -1,7 +1,7 @@
 // The change of mode in the "Flacon & notes" sheet.
 
-import { isNasal } from './nasal';
-import { switchAdministrationMode, withModeChanges } from './nasal-mode';
+import { isNasal } from '../spray/nasal';
+import { switchAdministrationMode, withModeChanges } from '../spray/nasal-mode';
 import type { Protocol } from './types';
 import { vialTextsAfterSwitch, type VialCopy, type VialNotesForm } from './vial-notes';
 

@@ -5,7 +5,7 @@
 
 import type { CalculatorPreset } from './proposals';
 import { readDoseText } from '../ui/dose-text';
-import { isNasal, nasalDilution } from './nasal';
+import { isNasal, nasalDilution } from '../spray/nasal';
 import { doseStepFor } from './dose-step';
 import { roundTo } from './rounding';
 import { orderWeekdays } from './schedule';

@@ -1,6 +1,6 @@
 import { isNasalCapable } from './nasal';
 import { baseProtocolName, switchAdministrationMode, withModeChanges } from './nasal-mode';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 function selank(doses: number[], extra: Partial<Protocol> = {}): Protocol {
   return {

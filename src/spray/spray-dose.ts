@@ -1,7 +1,7 @@
 // How many whole sprays give a dose from a protocol's spray bottle.
 
 import { nasalDilution, type NasalDilution, type SprayBottle } from './nasal';
-import { nearest, roundTo } from './rounding';
+import { nearest, roundTo } from '../protocols/rounding';
 
 export interface SprayDose extends NasalDilution {
   /** The dose divided by the mass of one spray. */

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
-import { DoseEntrySheet } from './DoseEntrySheet';
-import { NewProtocolSheet } from './NewProtocolSheet';
+import { DoseEntrySheet } from '../protocols/DoseEntrySheet';
+import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
 import { ensureNotificationPermission } from '../reminders/reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
-import type { Protocol } from './types';
-import { VialNotesSheet } from './VialNotesSheet';
+import type { Protocol } from '../protocols/types';
+import { VialNotesSheet } from '../protocols/VialNotesSheet';
 
 vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 vi.mock('../reminders/reminders', async (importOriginal) => ({

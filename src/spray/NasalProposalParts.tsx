@@ -3,7 +3,7 @@ import { isNasal, isNasalCapable } from './nasal';
 import { protocolInMode, withModeChanges } from './nasal-mode';
 import { NasalDilutionFields } from './NasalDilutionFields';
 import { NasalDoseDisplay } from './NasalDoseDisplay';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 interface ProposalPartProps {
   proposal: Protocol;

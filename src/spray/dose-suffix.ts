@@ -1,10 +1,10 @@
 // What follows a dose to say how it is given, on the home screen and in the
 // reminders: the sprays of a nasal protocol, else the syringe units (U-100).
 
-import { syringeVolume, type DoseUnitHolder } from './dose-display';
+import { syringeVolume, type DoseUnitHolder } from '../protocols/dose-display';
 import { isNasal, type SprayBottle } from './nasal';
 import { sprayCountText } from './nasal-texts';
-import { roundTo } from './rounding';
+import { roundTo } from '../protocols/rounding';
 import { spraysForDose } from './spray-dose';
 
 /**

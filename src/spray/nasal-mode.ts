@@ -1,8 +1,8 @@
 // Turning a protocol into a spray protocol and back.
 
 import { nasalDefaults } from './nasal';
-import { nearest, roundTo } from './rounding';
-import type { PlanTier, Protocol } from './types';
+import { nearest, roundTo } from '../protocols/rounding';
+import type { PlanTier, Protocol } from '../protocols/types';
 
 /** The words a spray protocol's name ends with. */
 export const nasalNameSuffix = ' (spray nasal)';

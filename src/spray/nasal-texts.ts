@@ -4,7 +4,7 @@
 import { formatNumber } from '../document/numbers';
 import { readDoseText } from '../ui/dose-text';
 import { nasalDilution, type SprayBottle } from './nasal';
-import { roundTo } from './rounding';
+import { roundTo } from '../protocols/rounding';
 import { spraysForDose } from './spray-dose';
 
 /** A spray's mass: "200 mcg" below 1 mg, else "1,2 mg" (two decimals at most). */
