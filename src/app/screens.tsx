@@ -25,5 +25,5 @@ export const tabScreens: Record<TabId, ComponentType> = {
   health: lazy(screenLoaders.health),
   calc: lazy(screenLoaders.calc),
   file: lazy(() => import('./FileScreen').then((m) => ({ default: m.FileScreen }))),
-  stock: lazy(() => import('../protocols/StocksScreen').then((m) => ({ default: m.StocksScreen }))),
+  stock: lazy(() => import('../stock/StocksScreen').then((m) => ({ default: m.StocksScreen }))),
 };

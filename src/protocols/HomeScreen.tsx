@@ -20,8 +20,8 @@ import {
   type TodoState,
 } from './home';
 import { computeProtocolProgress } from './progress';
-import { estimateStock } from './stock';
-import { OrderHint } from './StockOrderHint';
+import { estimateStock } from '../stock/stock';
+import { OrderHint } from '../stock/StockOrderHint';
 import { shownText } from './protocol-list';
 import { progressWidth } from './tracker-list';
 import type { Protocol } from './types';

@@ -21,7 +21,7 @@ import { withoutDose, withoutProtocol, withProtocolActive } from './protocol-act
 import { doseList, recordKey, recordsOfProtocol } from './records';
 import { ProtocolCalendar } from './ProtocolCalendar';
 import { ReminderSettingsCard } from '../reminders/ReminderSettingsCard';
-import { StockCard } from './StockCard';
+import { StockCard } from '../stock/StockCard';
 import { SideEffectsCard } from './SideEffectsCard';
 import { isRunning, shownText } from './protocol-list';
 import type { DoseEntry, Protocol } from './types';

@@ -4,7 +4,7 @@ import { Card, EmptyState, PartnerBanner, ReportButton, ScreenHeader } from '../
 import { AddProtocolChooser } from './AddProtocolChooser';
 import { CustomProtocolSheet } from './CustomProtocolSheet';
 import { computeProtocolProgress } from './progress';
-import { StockLowTag } from './StockLowTag';
+import { StockLowTag } from '../stock/StockLowTag';
 import { readableProtocols, shownText } from './protocol-list';
 import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections } from './tracker-list';
 import type { DoseEntry, Protocol } from './types';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
 import { NewReconstitutionSheet } from './NewReconstitutionSheet';
 import { makeDocument, renderInApp } from '../testing/test-harness';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 beforeEach(() => setClock(() => new Date(2026, 5, 10, 9, 0)));
 afterEach(() => setClock(null));

@@ -1,9 +1,9 @@
 import { useApp } from '../ui/context';
 import { formatDisplayDate } from '../document/dates';
-import { recordKey, withoutRecord } from './records';
+import { recordKey, withoutRecord } from '../protocols/records';
 import { reconConcentration, reconContents } from './stock-texts';
-import { shownText } from './protocol-list';
-import type { Reconstitution } from './types';
+import { shownText } from '../protocols/protocol-list';
+import type { Reconstitution } from '../protocols/types';
 import './stock.css';
 
 /** Past vials in the order given, each with its contents, concentration and note; each may be deleted. */

@@ -5,8 +5,8 @@ import { BottomSheet, DecimalInput, FormField } from '../ui';
 import { reserveCount } from './stock';
 import { canSaveRecon, reconForm, withNewRecon, type ReconForm } from './stock-recon';
 import { reserveTickLabel } from './stock-texts';
-import { shownText } from './protocol-list';
-import type { Protocol } from './types';
+import { shownText } from '../protocols/protocol-list';
+import type { Protocol } from '../protocols/types';
 import './stock.css';
 
 /** Records a newly opened or reconstituted vial of a protocol. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
 import { StocksScreen } from './StocksScreen';
 import { makeDocument, renderInApp } from '../testing/test-harness';
-import type { Protocol, Reconstitution, Supply } from './types';
+import type { Protocol, Reconstitution, Supply } from '../protocols/types';
 
 vi.mock('../platform/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
 

@@ -1,6 +1,6 @@
 import { setClock } from '../document/clock';
 import { estimateStock, exhaustionDate, needsOrder, protocolRecons, reserveCount, stockHorizonDays } from './stock';
-import type { DoseEntry, Protocol, Reconstitution } from './types';
+import type { DoseEntry, Protocol, Reconstitution } from '../protocols/types';
 
 // Today is day index 9 of a daily plan of 28 days at 0.25 mg that started on 1 June.
 beforeEach(() => setClock(() => new Date(2026, 5, 10, 9, 0)));

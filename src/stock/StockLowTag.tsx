@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useApp } from '../ui/context';
 import { needsOrder } from './stock';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 import './stock.css';
 
 /** The tag of a protocol row whose stock raises the order alert. */

@@ -1,6 +1,6 @@
 import { makeDocument } from '../testing/test-harness';
 import { canSaveRecon, reconForm, withNewRecon, type ReconForm } from './stock-recon';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 function protocol(extra: Partial<Protocol> = {}): Protocol {
   return {

@@ -4,7 +4,7 @@ import { setClock } from '../document/clock';
 import { openInBrowser } from '../platform/opener';
 import { StockCard } from './StockCard';
 import { makeDocument, renderInApp } from '../testing/test-harness';
-import type { DoseEntry, Protocol, Reconstitution } from './types';
+import type { DoseEntry, Protocol, Reconstitution } from '../protocols/types';
 
 vi.mock('../platform/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
 

@@ -5,7 +5,7 @@
 import { daysBetween, formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import type { StockEstimate } from './stock';
-import type { Reconstitution } from './types';
+import type { Reconstitution } from '../protocols/types';
 
 function plural(n: number): string {
   return n > 1 ? 's' : '';

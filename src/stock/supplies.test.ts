@@ -1,7 +1,7 @@
 import { makeDocument } from '../testing/test-harness';
 import { defaultSupplies, missingDefaultSupplies, withDefaultSupply, withNewSupply, withoutSupply, withSupplyStep } from './supplies';
-import { supplyNeedsRestock } from './records';
-import type { Supply } from './types';
+import { supplyNeedsRestock } from '../protocols/records';
+import type { Supply } from '../protocols/types';
 
 const doc = (supplies?: Supply[]) => ({ ...makeDocument([]), ...(supplies ? { supplies } : {}) });
 const supply = (id: string, name: string, qty = 0, alertAt?: number): Supply => ({ id, name, qty, ...(alertAt !== undefined ? { alertAt } : {}) });

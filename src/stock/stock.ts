@@ -3,11 +3,11 @@
 // stored. Every amount is in the protocol's unit (mg, or mL for an "ml" protocol).
 
 import { addDays, daysBetween, isIsoDay, todayIsoDay } from '../document/dates';
-import { doseOnDay, planLengthDays, readTiers } from './plan';
-import { doseDay, doseList, reconList, recordsOfProtocol } from './records';
-import { administrationsOnDay } from './schedule';
-import { isRunning } from './protocol-list';
-import type { Protocol, Reconstitution } from './types';
+import { doseOnDay, planLengthDays, readTiers } from '../protocols/plan';
+import { doseDay, doseList, reconList, recordsOfProtocol } from '../protocols/records';
+import { administrationsOnDay } from '../protocols/schedule';
+import { isRunning } from '../protocols/protocol-list';
+import type { Protocol, Reconstitution } from '../protocols/types';
 
 /** Days ahead of the end of the stock at which the order alert is raised. */
 export const orderAlertDays = 14;

@@ -2,15 +2,15 @@ import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
 import { BottomSheet, Card } from '../ui';
-import { formatDose } from './dose-display';
+import { formatDose } from '../protocols/dose-display';
 import { NewReconstitutionSheet } from './NewReconstitutionSheet';
-import { withProtocol } from './protocol-actions';
+import { withProtocol } from '../protocols/protocol-actions';
 import { ReconstitutionHistory } from './ReconstitutionHistory';
 import { estimateStock, protocolRecons, reserveCount } from './stock';
 import { dosesLeftText, stockEndLine, vialEndLine, vialIsLow, vialOpenedLine, vialPercent } from './stock-texts';
 import { OrderHint, StockNote } from './StockOrderHint';
-import { isRunning, shownText } from './protocol-list';
-import type { Protocol } from './types';
+import { isRunning, shownText } from '../protocols/protocol-list';
+import type { Protocol } from '../protocols/types';
 import './stock.css';
 
 /**

@@ -4,10 +4,10 @@
 import type { TrackingDocument } from '../document/model';
 import { isIsoDay } from '../document/dates';
 import { readDoseText } from '../ui/dose-text';
-import { withProtocol } from './protocol-actions';
-import { appendRecord, makeReconstitution } from './records';
+import { withProtocol } from '../protocols/protocol-actions';
+import { appendRecord, makeReconstitution } from '../protocols/records';
 import { reserveCount } from './stock';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 export interface ReconForm {
   date: string;

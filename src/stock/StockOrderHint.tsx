@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { siteAddress, siteHost } from '../ui/config';
 import { openExternalUrl, partnerCouponCode } from '../ui';
-import { shownText } from './protocol-list';
+import { shownText } from '../protocols/protocol-list';
 import { orderHintText, orderHintTitle } from './stock-texts';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 import './stock.css';
 
 /** The partner shop's address and host, or null when the build's address is unusable (the link then hides). */

@@ -10,7 +10,7 @@ import {
   vialPercent,
 } from './stock-texts';
 import type { StockEstimate } from './stock';
-import type { Reconstitution } from './types';
+import type { Reconstitution } from '../protocols/types';
 
 test.each([
   [-2, 'Stock épuisé'],
