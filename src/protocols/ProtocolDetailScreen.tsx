@@ -19,7 +19,7 @@ import { planLengthDays, readTiers } from './plan';
 import { computeProtocolProgress } from './progress';
 import { withoutDose, withoutProtocol, withProtocolActive } from './protocol-actions';
 import { doseList, recordKey, recordsOfProtocol } from './records';
-import { ProtocolCalendar } from './ProtocolCalendar';
+import { ProtocolCalendar } from '../calendar/ProtocolCalendar';
 import { ReminderSettingsCard } from '../reminders/ReminderSettingsCard';
 import { StockCard } from '../stock/StockCard';
 import { SideEffectsCard } from './SideEffectsCard';

@@ -4,7 +4,7 @@ import { setClock } from '../document/clock';
 import type { Profile, TrackingDocument } from '../document/model';
 import { ProtocolCalendar } from './ProtocolCalendar';
 import { makeDocument, renderInApp } from '../testing/test-harness';
-import type { DoseEntry, Protocol } from './types';
+import type { DoseEntry, Protocol } from '../protocols/types';
 
 beforeEach(() => setClock(() => new Date(2024, 2, 15, 12, 0)));
 afterEach(() => setClock(null));

@@ -7,12 +7,12 @@ import { hasCycleStarts, periodDaysInRange, type PeriodDays } from '../document/
 import { addDays, daysBetween, isIsoDay, weekdayOf } from '../document/dates';
 import type { Profile } from '../document/model';
 import { currentLocale } from '../i18n/language';
-import { formatDose } from './dose-display';
-import { doseOnDay } from './plan';
-import { doseDay } from './records';
-import { sideEffectDayLine } from './side-effects';
-import { administrationsOnDay } from './schedule';
-import type { Protocol, SideEffect } from './types';
+import { formatDose } from '../protocols/dose-display';
+import { doseOnDay } from '../protocols/plan';
+import { doseDay } from '../protocols/records';
+import { sideEffectDayLine } from '../protocols/side-effects';
+import { administrationsOnDay } from '../protocols/schedule';
+import type { Protocol, SideEffect } from '../protocols/types';
 
 export const monthNames: readonly string[] = Object.freeze([
   'janvier',

@@ -1,5 +1,5 @@
 import { setClock } from '../document/clock';
-import { planLengthDays } from './plan';
+import { planLengthDays } from '../protocols/plan';
 import {
   calendarDay,
   canNoteEffect,
@@ -19,8 +19,8 @@ import {
   type CalendarDay,
   type CalendarMonth,
 } from './calendar';
-import { sideEffectsByDay } from './side-effects';
-import type { DoseEntry, Protocol, SideEffect } from './types';
+import { sideEffectsByDay } from '../protocols/side-effects';
+import type { DoseEntry, Protocol, SideEffect } from '../protocols/types';
 
 const today = '2024-03-15';
 beforeEach(() => setClock(() => new Date(2024, 2, 15, 12, 0)));

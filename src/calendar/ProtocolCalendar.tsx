@@ -21,11 +21,11 @@ import {
   type CalendarDay,
   type CalendarMonth,
 } from './calendar';
-import { planLengthDays } from './plan';
-import { doseList, sideEffectList } from './records';
-import { sideEffectsByDay } from './side-effects';
-import { SideEffectEntrySheet } from './SideEffectSheet';
-import type { Protocol } from './types';
+import { planLengthDays } from '../protocols/plan';
+import { doseList, sideEffectList } from '../protocols/records';
+import { sideEffectsByDay } from '../protocols/side-effects';
+import { SideEffectEntrySheet } from '../protocols/SideEffectSheet';
+import type { Protocol } from '../protocols/types';
 import './calendar.css';
 
 const weekdayColumns = [0, 1, 2, 3, 4, 5, 6];
