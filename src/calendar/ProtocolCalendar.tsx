@@ -23,8 +23,8 @@ import {
 } from './calendar';
 import { planLengthDays } from '../protocols/plan';
 import { doseList, sideEffectList } from '../protocols/records';
-import { sideEffectsByDay } from '../protocols/side-effects';
-import { SideEffectEntrySheet } from '../protocols/SideEffectSheet';
+import { sideEffectsByDay } from '../side-effects/side-effects';
+import { SideEffectEntrySheet } from '../side-effects/SideEffectSheet';
 import type { Protocol } from '../protocols/types';
 import './calendar.css';
 

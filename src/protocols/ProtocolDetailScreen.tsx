@@ -22,7 +22,7 @@ import { doseList, recordKey, recordsOfProtocol } from './records';
 import { ProtocolCalendar } from '../calendar/ProtocolCalendar';
 import { ReminderSettingsCard } from '../reminders/ReminderSettingsCard';
 import { StockCard } from '../stock/StockCard';
-import { SideEffectsCard } from './SideEffectsCard';
+import { SideEffectsCard } from '../side-effects/SideEffectsCard';
 import { isRunning, shownText } from './protocol-list';
 import type { DoseEntry, Protocol } from './types';
 import { VialNotesSheet } from './VialNotesSheet';

@@ -12,7 +12,7 @@ import {
   sideEffectsByDay,
   withoutSideEffect,
 } from './side-effects';
-import type { SideEffect } from './types';
+import type { SideEffect } from '../protocols/types';
 
 function effect(id: string, date: string, extra: Partial<SideEffect> = {}): SideEffect {
   return { id, protocolId: 'p1', date, effect: 'Nausées', severity: 1, ...extra };

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { Card } from '../ui';
-import { recordKey } from './records';
+import { recordKey } from '../protocols/records';
 import { expandLinkText, protocolSideEffects, shownSideEffects, sideEffectRow, withoutSideEffect } from './side-effects';
 import { SideEffectEntrySheet } from './SideEffectSheet';
-import type { Protocol, SideEffect } from './types';
+import type { Protocol, SideEffect } from '../protocols/types';
 import './side-effects.css';
 
 /** The side effects noted during a protocol, on its detail screen. */

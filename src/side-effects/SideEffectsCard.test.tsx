@@ -5,7 +5,7 @@ import type { TrackingDocument } from '../document/model';
 import { SideEffectsCard } from './SideEffectsCard';
 import { SideEffectEntrySheet } from './SideEffectSheet';
 import { makeDocument, renderInApp } from '../testing/test-harness';
-import type { Protocol, SideEffect } from './types';
+import type { Protocol, SideEffect } from '../protocols/types';
 
 const protocol: Protocol = {
   id: 'p1',

@@ -5,8 +5,8 @@
 
 import { formatDisplayDate, isIsoDay } from '../document/dates';
 import type { TrackingDocument } from '../document/model';
-import { makeSideEffect, severityLabel, severityTones, sideEffectList, withoutRecord } from './records';
-import type { SideEffect, SideEffectSeverity } from './types';
+import { makeSideEffect, severityLabel, severityTones, sideEffectList, withoutRecord } from '../protocols/records';
+import type { SideEffect, SideEffectSeverity } from '../protocols/types';
 
 /** The preset effect names, in the order of their chips. */
 export const sideEffectPresets: readonly string[] = Object.freeze([

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { isIsoDay, todayIsoDay } from '../document/dates';
 import { BottomSheet, FormField } from '../ui';
-import { appendRecord, severityLabels, severityTones } from './records';
+import { appendRecord, severityLabels, severityTones } from '../protocols/records';
 import {
   canSaveSideEffect,
   descriptionAfterChipTap,
@@ -12,8 +12,8 @@ import {
   sideEffectPresets,
   strongEffectWarning,
 } from './side-effects';
-import { shownText } from './protocol-list';
-import type { Protocol, SideEffectSeverity } from './types';
+import { shownText } from '../protocols/protocol-list';
+import type { Protocol, SideEffectSeverity } from '../protocols/types';
 import './side-effects.css';
 
 export interface SideEffectEntrySheetProps {
