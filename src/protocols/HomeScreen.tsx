@@ -29,7 +29,7 @@ import './home.css';
 
 // The dose sheet brings the catalogue with it (warnings, interactions): it loads
 // on the first "✓ Pris", so the first screen starts without it.
-const DoseEntrySheet = lazy(() => import('./DoseEntrySheet').then((m) => ({ default: m.DoseEntrySheet })));
+const DoseEntrySheet = lazy(() => import('../dose-entry/DoseEntrySheet').then((m) => ({ default: m.DoseEntrySheet })));
 
 const statePrefix: Readonly<Record<Exclude<TodoState, 'upcoming'>, string>> = Object.freeze({
   late: 'En retard · ',

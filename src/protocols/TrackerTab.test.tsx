@@ -13,8 +13,8 @@ vi.mock('../charts/LineChart', () => ({
     <div data-testid="chart">{data.datasets.map((d) => d.label).join(' | ')}</div>
   ),
 }));
-vi.mock('./DoseEntrySheet', () => ({ DoseEntrySheet: () => <div>dose sheet</div> }));
-vi.mock('./EditProtocolSheet', () => ({ EditProtocolSheet: () => <div>edit sheet</div> }));
+vi.mock('../dose-entry/DoseEntrySheet', () => ({ DoseEntrySheet: () => <div>dose sheet</div> }));
+vi.mock('../dose-entry/EditProtocolSheet', () => ({ EditProtocolSheet: () => <div>edit sheet</div> }));
 vi.mock('../reminders/ReminderSettingsCard', () => ({ ReminderSettingsCard: () => <div>reminder card</div> }));
 vi.mock('./AddProtocolChooser', () => ({
   AddProtocolChooser: ({ onCustom }: { onCustom: () => void }) => (

@@ -4,7 +4,7 @@ import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
 import { CustomProtocolSheet } from '../protocols/CustomProtocolSheet';
-import { DoseEntrySheet } from '../protocols/DoseEntrySheet';
+import { DoseEntrySheet } from '../dose-entry/DoseEntrySheet';
 import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
 import { sameDayInteractionNote } from './interactions';
 import { ensureNotificationPermission } from '../reminders/reminders';

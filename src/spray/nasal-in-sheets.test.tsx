@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
-import { DoseEntrySheet } from '../protocols/DoseEntrySheet';
+import { DoseEntrySheet } from '../dose-entry/DoseEntrySheet';
 import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
 import { ensureNotificationPermission } from '../reminders/reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';

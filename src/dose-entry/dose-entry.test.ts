@@ -12,7 +12,7 @@ import {
   typedDose,
   wellbeingAfterTap,
 } from './dose-entry';
-import type { DoseEntry, PlanTier } from './types';
+import type { DoseEntry, PlanTier } from '../protocols/types';
 
 const rising: PlanTier[] = [
   { startDay: 0, days: 7, doseMg: 0.25, label: 'Palier 1' },

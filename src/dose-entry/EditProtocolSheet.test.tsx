@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
 import { EditProtocolSheet } from './EditProtocolSheet';
 import { makeDocument, renderInApp } from '../testing/test-harness';
-import type { DoseEntry, Protocol } from './types';
+import type { DoseEntry, Protocol } from '../protocols/types';
 
 // Charts need a real canvas; the plan editor's curve is not what these tests look at.
 vi.mock('../charts/LineChart', () => ({ LineChart: () => null }));

@@ -3,10 +3,10 @@
 
 import { isIsoDay } from '../document/dates';
 import { nasalDilution } from '../spray/nasal';
-import { doseStepFor } from './dose-step';
-import { readTiers } from './plan';
+import { doseStepFor } from '../protocols/dose-step';
+import { readTiers } from '../protocols/plan';
 import { defaultReminderEveryDays } from '../reminders/reminders';
-import type { PlanTier, Protocol } from './types';
+import type { PlanTier, Protocol } from '../protocols/types';
 
 export type EditUnit = 'mg' | 'ml';
 

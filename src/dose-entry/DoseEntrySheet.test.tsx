@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
 import { DoseEntrySheet } from './DoseEntrySheet';
 import { makeDocument, renderInApp } from '../testing/test-harness';
-import type { DoseEntry, Protocol } from './types';
+import type { DoseEntry, Protocol } from '../protocols/types';
 
 function protocol(extra: Partial<Protocol> = {}): Protocol {
   return {

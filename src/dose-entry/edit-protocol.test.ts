@@ -1,5 +1,5 @@
 import { applyProtocolEdit, canSaveEdit, editCopyOf, editDoseStep, modifiedSource, replaceProtocol, type ProtocolEditCopy } from './edit-protocol';
-import type { PlanTier, Protocol } from './types';
+import type { PlanTier, Protocol } from '../protocols/types';
 
 const tiers: PlanTier[] = [{ startDay: 0, days: 28, doseMg: 0.75, label: 'Cycle' }];
 

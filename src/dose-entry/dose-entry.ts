@@ -2,13 +2,13 @@
 // test-dose shortcuts of a first dose, when it may save, and the record saved.
 
 import { daysBetween, isLocalDateTime } from '../document/dates';
-import { formatDose, type DoseUnitHolder } from './dose-display';
+import { formatDose, type DoseUnitHolder } from '../protocols/dose-display';
 import { isBlankDoseText, readDoseText } from '../ui/dose-text';
 import { isNasal } from '../spray/nasal';
-import { doseOnDay, readTiers, type PlanHolder } from './plan';
-import { doseDay, makeDoseEntry } from './records';
-import { pointNumber } from './rounding';
-import type { DoseEntry } from './types';
+import { doseOnDay, readTiers, type PlanHolder } from '../protocols/plan';
+import { doseDay, makeDoseEntry } from '../protocols/records';
+import { pointNumber } from '../protocols/rounding';
+import type { DoseEntry } from '../protocols/types';
 
 type DoseProtocol = PlanHolder & { startDate?: unknown };
 

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { isIsoDay } from '../document/dates';
 import { BottomSheet, FormField } from '../ui';
-import { DoseUnitChooser } from './DoseUnitChooser';
+import { DoseUnitChooser } from '../protocols/DoseUnitChooser';
 import { applyProtocolEdit, canSaveEdit, editCopyOf, editDoseStep, replaceProtocol, type ProtocolEditCopy } from './edit-protocol';
-import { halfLifeHours } from './halflife';
+import { halfLifeHours } from '../protocols/halflife';
 import { PlanEditor } from '../plan-editor/PlanEditor';
-import type { Protocol } from './types';
-import { isWeeklyOnly } from './weekly-only';
+import type { Protocol } from '../protocols/types';
+import { isWeeklyOnly } from '../protocols/weekly-only';
 import './dose-sheets.css';
 
 export interface EditProtocolSheetProps {

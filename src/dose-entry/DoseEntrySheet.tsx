@@ -3,7 +3,7 @@ import { useApp } from '../ui/context';
 import { nowLocalDateTime } from '../document/dates';
 import { SyringeDosePanel } from '../calculator/SyringeDosePanel';
 import { BottomSheet, DecimalInput, FormField } from '../ui';
-import { doseUnitLabel } from './dose-display';
+import { doseUnitLabel } from '../protocols/dose-display';
 import { FirstDoseWarning } from '../safety/FirstDoseWarning';
 import {
   canSaveDose,
@@ -20,9 +20,9 @@ import {
 import { sameDayInteractionNote, sameDayInteractionPartners } from '../safety/interactions';
 import { isNasal } from '../spray/nasal';
 import { NasalDosePanel } from '../spray/NasalDosePanel';
-import { appendRecord, doseList, doseSiteLabels } from './records';
-import { pointNumber } from './rounding';
-import type { Protocol } from './types';
+import { appendRecord, doseList, doseSiteLabels } from '../protocols/records';
+import { pointNumber } from '../protocols/rounding';
+import type { Protocol } from '../protocols/types';
 import './dose-sheets.css';
 
 export interface DoseEntrySheetProps {
