@@ -4,7 +4,7 @@ import { makeDocument, renderInApp } from '../testing/test-harness';
 import { CalculatorScreen } from './CalculatorScreen';
 import { unitsHelpStorageKey } from './units-help';
 
-vi.mock('../protocols/NewProtocolSheet', () => ({
+vi.mock('../creation/NewProtocolSheet', () => ({
   NewProtocolSheet: (props: { peptide?: { id: string }; freeName?: string; level: string; preset?: unknown; onClose: () => void }) => (
     <div data-testid="wizard">
       {JSON.stringify({ peptide: props.peptide?.id, freeName: props.freeName, level: props.level, preset: props.preset })}

@@ -7,7 +7,7 @@ import type { Protocol } from '../protocols/types';
 import { CalculatorScreen } from './CalculatorScreen';
 import { PeptideNamePicker } from './PeptideNamePicker';
 
-vi.mock('../protocols/NewProtocolSheet', () => ({
+vi.mock('../creation/NewProtocolSheet', () => ({
   NewProtocolSheet: (props: { peptide?: { id: string }; freeName?: string; level: string; preset?: unknown; onClose: () => void }) => (
     <div data-testid="wizard">
       {JSON.stringify({ peptide: props.peptide?.id, freeName: props.freeName, level: props.level, preset: props.preset })}

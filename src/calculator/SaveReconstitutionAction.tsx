@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
-import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
+import { NewProtocolSheet } from '../creation/NewProtocolSheet';
 import { BottomSheet } from '../ui';
 import { findCatalogEntryByName } from './name-search';
 import {

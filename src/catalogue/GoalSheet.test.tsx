@@ -6,7 +6,7 @@ import { GoalsView } from './GoalsView';
 import type { Goal } from './goals';
 
 vi.mock('../ui/config', () => ({ siteAddress: vi.fn(() => null), siteHost: vi.fn(() => null) }));
-vi.mock('../protocols/NewProtocolSheet', () => ({
+vi.mock('../creation/NewProtocolSheet', () => ({
   NewProtocolSheet: ({ stackIds, level, onClose }: { stackIds: string[]; level: string; onClose: () => void }) => (
     <div role="dialog">
       {`assistant ${stackIds.join(',')} ${level}`}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useApp } from '../ui/context';
-import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
-import { stackEntries } from '../protocols/proposals';
+import { NewProtocolSheet } from '../creation/NewProtocolSheet';
+import { stackEntries } from '../creation/proposals';
 import { Card, PartnerBanner, ScreenHeader, SegmentedTabs, type SegmentedTab } from '../ui';
 import { findCatalogEntry } from './catalog';
 import { stackChipLabel, type Goal, type GoalStack } from './goals';

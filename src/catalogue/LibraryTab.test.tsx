@@ -9,7 +9,7 @@ import type { CatalogEntry } from './types';
 
 vi.mock('../ui/config', () => ({ siteAddress: vi.fn(), siteHost: vi.fn() }));
 vi.mock('../platform/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
-vi.mock('../protocols/NewProtocolSheet', () => ({
+vi.mock('../creation/NewProtocolSheet', () => ({
   NewProtocolSheet: ({ peptide, level, onClose }: { peptide: { id: string }; level: string; onClose: () => void }) => (
     <div role="dialog">
       {`assistant ${peptide.id} ${level}`}

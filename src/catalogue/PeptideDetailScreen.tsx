@@ -6,7 +6,7 @@ import { FirstDoseWarning } from '../safety/FirstDoseWarning';
 import { LabTestsCard } from '../health/LabTestsCard';
 import { Glp1Warning } from '../safety/Glp1Warning';
 import { halfLifeHours } from '../protocols/halflife';
-import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
+import { NewProtocolSheet } from '../creation/NewProtocolSheet';
 import { TitrationGuidanceNote } from '../plan-editor/TitrationGuidanceNote';
 import type { ProtocolLevel } from '../protocols/types';
 import { Card, openExternalUrl, PartnerBanner, ScreenHeader } from '../ui';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { isIsoDay } from '../document/dates';
 import { BottomSheet, FormField } from '../ui';
-import { DoseUnitChooser } from '../protocols/DoseUnitChooser';
+import { DoseUnitChooser } from '../creation/DoseUnitChooser';
 import { applyProtocolEdit, canSaveEdit, editCopyOf, editDoseStep, replaceProtocol, type ProtocolEditCopy } from './edit-protocol';
 import { halfLifeHours } from '../protocols/halflife';
 import { PlanEditor } from '../plan-editor/PlanEditor';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { Card, EmptyState, PartnerBanner, ReportButton, ScreenHeader } from '../ui';
-import { AddProtocolChooser } from './AddProtocolChooser';
-import { CustomProtocolSheet } from './CustomProtocolSheet';
+import { AddProtocolChooser } from '../creation/AddProtocolChooser';
+import { CustomProtocolSheet } from '../creation/CustomProtocolSheet';
 import { computeProtocolProgress } from './progress';
 import { StockLowTag } from '../stock/StockLowTag';
 import { readableProtocols, shownText } from './protocol-list';

@@ -16,14 +16,14 @@ vi.mock('../charts/LineChart', () => ({
 vi.mock('../dose-entry/DoseEntrySheet', () => ({ DoseEntrySheet: () => <div>dose sheet</div> }));
 vi.mock('../dose-entry/EditProtocolSheet', () => ({ EditProtocolSheet: () => <div>edit sheet</div> }));
 vi.mock('../reminders/ReminderSettingsCard', () => ({ ReminderSettingsCard: () => <div>reminder card</div> }));
-vi.mock('./AddProtocolChooser', () => ({
+vi.mock('../creation/AddProtocolChooser', () => ({
   AddProtocolChooser: ({ onCustom }: { onCustom: () => void }) => (
     <div>
       chooser <button onClick={onCustom}>Autre produit</button>
     </div>
   ),
 }));
-vi.mock('./CustomProtocolSheet', () => ({ CustomProtocolSheet: () => <div>custom sheet</div> }));
+vi.mock('../creation/CustomProtocolSheet', () => ({ CustomProtocolSheet: () => <div>custom sheet</div> }));
 
 const today = '2026-03-16';
 

@@ -4,7 +4,7 @@ import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
 import { DoseEntrySheet } from '../dose-entry/DoseEntrySheet';
-import { NewProtocolSheet } from '../protocols/NewProtocolSheet';
+import { NewProtocolSheet } from '../creation/NewProtocolSheet';
 import { ensureNotificationPermission } from '../reminders/reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from '../protocols/types';

@@ -6,11 +6,11 @@
 import type { CalculatorPreset } from './proposals';
 import { readDoseText } from '../ui/dose-text';
 import { isNasal, nasalDilution } from '../spray/nasal';
-import { doseStepFor } from './dose-step';
-import { roundTo } from './rounding';
-import { orderWeekdays } from './schedule';
-import type { PlanTier, Protocol } from './types';
-import { isWeeklyOnly } from './weekly-only';
+import { doseStepFor } from '../protocols/dose-step';
+import { roundTo } from '../protocols/rounding';
+import { orderWeekdays } from '../protocols/schedule';
+import type { PlanTier, Protocol } from '../protocols/types';
+import { isWeeklyOnly } from '../protocols/weekly-only';
 
 export type DoseUnit = 'mg' | 'ml';
 

@@ -5,14 +5,14 @@ import { BottomSheet, DecimalInput, FormField } from '../ui';
 import { buildCustomProtocol, canCreateCustom, initialCustomDraft, renameCustomDraft, type CustomDraft } from './custom-protocol';
 import { DoseUnitChooser } from './DoseUnitChooser';
 import { withFollowUp } from './follow-up';
-import { halfLifeHours } from './halflife';
+import { halfLifeHours } from '../protocols/halflife';
 import { InteractionConfirmSheet } from '../safety/InteractionConfirmSheet';
 import { findInteractions, type Interaction } from '../safety/interactions';
 import { PlanEditor } from '../plan-editor/PlanEditor';
-import { doseStepFor } from './dose-step';
+import { doseStepFor } from '../protocols/dose-step';
 import { withRhythm } from './proposal-edits';
-import type { Protocol } from './types';
-import { isWeeklyOnly } from './weekly-only';
+import type { Protocol } from '../protocols/types';
+import { isWeeklyOnly } from '../protocols/weekly-only';
 import './creation.css';
 
 export interface CustomProtocolSheetProps {

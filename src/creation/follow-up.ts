@@ -7,10 +7,10 @@ import type { TrackingDocument } from '../document/model';
 import { todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
 import { type CalculatorPreset, presetHasVial } from './proposals';
-import { makeReconstitution } from './records';
+import { makeReconstitution } from '../protocols/records';
 import { defaultReminderEveryDays, defaultReminderTimes } from '../reminders/reminders';
-import { orderWeekdays } from './schedule';
-import type { Protocol, Reconstitution, ReminderSettings } from './types';
+import { orderWeekdays } from '../protocols/schedule';
+import type { Protocol, Reconstitution, ReminderSettings } from '../protocols/types';
 
 export const defaultReminderTime = '09:00';
 

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import type { CatalogEntry } from '../catalogue/types';
 import { BottomSheet } from '../ui';
 import { chooserEntries, chooserLevels, levelChoiceLine } from './creation-texts';
-import { levelLabel } from './labels';
+import { levelLabel } from '../protocols/labels';
 import { NewProtocolSheet } from './NewProtocolSheet';
-import type { ProtocolLevel } from './types';
+import type { ProtocolLevel } from '../protocols/types';
 import './creation.css';
 
 export interface AddProtocolChooserProps {

@@ -6,7 +6,7 @@ import { setClock } from '../document/clock';
 import { NewProtocolSheet, type NewProtocolSheetProps } from './NewProtocolSheet';
 import { ensureNotificationPermission } from '../reminders/reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 vi.mock('../reminders/reminders', async (importOriginal) => ({

@@ -3,7 +3,7 @@ import { newDefaultDocument } from '../document/defaults';
 import type { TrackingDocument } from '../document/model';
 import { followUpRecords, followUpReminder, highestRate, landingParam, reminderTimeOrDefault, withFollowUp } from './follow-up';
 import { freeNameProposal } from './proposals';
-import type { PlanTier, Protocol } from './types';
+import type { PlanTier, Protocol } from '../protocols/types';
 
 const tier = (changes: Partial<PlanTier> = {}): PlanTier => ({ startDay: 0, days: 28, doseMg: 1, label: 'Cycle', ...changes });
 const proposal = (changes: Partial<Protocol> = {}): Protocol => ({

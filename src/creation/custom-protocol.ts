@@ -7,8 +7,8 @@ import { newId } from '../document/ids';
 import { readDoseText } from '../ui/dose-text';
 import { type DoseUnit, hasName, isScheduleReady, rhythmAfterRename, withRhythm } from './proposal-edits';
 import { customProtocolSource, freeCycleTier } from './proposals';
-import { orderWeekdays } from './schedule';
-import type { PlanTier, Protocol } from './types';
+import { orderWeekdays } from '../protocols/schedule';
+import type { PlanTier, Protocol } from '../protocols/types';
 
 export interface CustomDraft {
   name: string;

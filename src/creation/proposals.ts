@@ -8,9 +8,9 @@ import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry, CatalogLevelId } from '../catalogue/types';
 import { nowIsoTimestamp, todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
-import { buildProtocolFromCatalog } from './builder';
-import type { PlanTier, Protocol, ProtocolLevel } from './types';
-import { isWeeklyOnly } from './weekly-only';
+import { buildProtocolFromCatalog } from '../protocols/builder';
+import type { PlanTier, Protocol, ProtocolLevel } from '../protocols/types';
+import { isWeeklyOnly } from '../protocols/weekly-only';
 
 /** The values the calculator hands over: vial in mg, water in mL, dose in mg. */
 export interface CalculatorPreset {

@@ -9,7 +9,7 @@ import { DoseUnitChooser } from './DoseUnitChooser';
 import { FirstDoseWarning } from '../safety/FirstDoseWarning';
 import { defaultReminderTime, followUpRecords, landingParam, withFollowUp } from './follow-up';
 import { Glp1Warning } from '../safety/Glp1Warning';
-import { halfLifeHours } from './halflife';
+import { halfLifeHours } from '../protocols/halflife';
 import { InteractionConfirmSheet } from '../safety/InteractionConfirmSheet';
 import { InteractionList } from '../safety/InteractionList';
 import { findInteractions, type Interaction } from '../safety/interactions';
@@ -29,9 +29,9 @@ import {
 } from './proposal-edits';
 import { buildProposals, type CalculatorPreset, wizardKind, wizardLevel } from './proposals';
 import { ensureNotificationPermission } from '../reminders/reminders';
-import { levelLabel } from './labels';
-import type { Protocol, ProtocolLevel } from './types';
-import { isWeeklyOnly } from './weekly-only';
+import { levelLabel } from '../protocols/labels';
+import type { Protocol, ProtocolLevel } from '../protocols/types';
+import { isWeeklyOnly } from '../protocols/weekly-only';
 import './creation.css';
 
 export interface NewProtocolSheetProps {

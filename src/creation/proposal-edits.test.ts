@@ -1,4 +1,4 @@
-import { doseStepFor } from './dose-step';
+import { doseStepFor } from '../protocols/dose-step';
 import {
   isProposalReady,
   oneWeekday,
@@ -10,7 +10,7 @@ import {
   withVialText,
 } from './proposal-edits';
 import { freeNameProposal } from './proposals';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 const free = (changes: Partial<Protocol> = {}): Protocol => ({ ...freeNameProposal('Produit', '2026-03-10'), ...changes });
 

@@ -1,7 +1,7 @@
 import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
-import { buildProtocolFromCatalog } from './builder';
+import { buildProtocolFromCatalog } from '../protocols/builder';
 import {
   applyCalculatorPreset,
   buildProposals,
@@ -9,7 +9,7 @@ import {
   wizardKind,
   wizardLevel,
 } from './proposals';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 const entry = (id: string): CatalogEntry => {
   const found = findCatalogEntry(id);
