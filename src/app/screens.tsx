@@ -7,7 +7,7 @@ import { HomeScreen } from '../protocols/HomeScreen';
 // start only parses what the first screen needs.
 const screenLoaders = {
   library: () => import('../catalogue/LibraryTab').then((m) => ({ default: m.LibraryTab })),
-  tracker: () => import('../protocols/TrackerTab').then((m) => ({ default: m.TrackerTab })),
+  tracker: () => import('../tracker/TrackerTab').then((m) => ({ default: m.TrackerTab })),
   calc: () => import('../calculator/CalculatorScreen').then((m) => ({ default: m.CalculatorScreen })),
   health: () => import('../health/HealthScreen').then((m) => ({ default: m.HealthScreen })),
 };

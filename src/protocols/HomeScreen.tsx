@@ -23,7 +23,7 @@ import { computeProtocolProgress } from './progress';
 import { estimateStock } from '../stock/stock';
 import { OrderHint } from '../stock/StockOrderHint';
 import { shownText } from './protocol-list';
-import { progressWidth } from './tracker-list';
+import { progressWidth } from '../tracker/tracker-list';
 import type { Protocol } from './types';
 import './home.css';
 

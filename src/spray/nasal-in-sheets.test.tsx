@@ -8,7 +8,7 @@ import { NewProtocolSheet } from '../creation/NewProtocolSheet';
 import { ensureNotificationPermission } from '../reminders/reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from '../protocols/types';
-import { VialNotesSheet } from '../protocols/VialNotesSheet';
+import { VialNotesSheet } from '../tracker/VialNotesSheet';
 
 vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 vi.mock('../reminders/reminders', async (importOriginal) => ({

@@ -3,9 +3,9 @@
 
 import { formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
-import { levelLabel } from './labels';
-import { isRunning, readableProtocols } from './protocol-list';
-import type { Protocol } from './types';
+import { levelLabel } from '../protocols/labels';
+import { isRunning, readableProtocols } from '../protocols/protocol-list';
+import type { Protocol } from '../protocols/types';
 
 export interface ProtocolSections {
   active: Protocol[];

@@ -10,8 +10,8 @@ import {
   tierLengthText,
   titrationRows,
 } from './detail-texts';
-import { computeProtocolProgress } from './progress';
-import type { DoseEntry, PlanTier, Protocol } from './types';
+import { computeProtocolProgress } from '../protocols/progress';
+import type { DoseEntry, PlanTier, Protocol } from '../protocols/types';
 
 const today = '2026-03-16';
 

@@ -1,7 +1,7 @@
 import { chartPalette } from '../charts/chart-palette';
 import { detailChart, detailChartTabs, shownChartTab, translucent } from './detail-charts';
 import { detailSeries } from './detail-series';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 const protocol: Protocol = {
   id: 'p1',

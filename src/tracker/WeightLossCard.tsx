@@ -3,7 +3,7 @@ import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { Card, DecimalInput } from '../ui';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 import { readWeighing, weightLoss, weightLossTexts, withTodayWeighing } from './weight-loss';
 
 /** The weight at the protocol's start, the latest one and the change, with the weigh-in of the day. */

@@ -1,5 +1,5 @@
 import { vialFormWithMode } from './nasal-vial-notes';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 import { applyVialNotes, vialNotesForm } from './vial-notes';
 
 function semax(extra: Partial<Protocol> = {}): Protocol {

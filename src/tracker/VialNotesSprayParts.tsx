@@ -2,7 +2,7 @@ import { AdministrationModeChooser } from '../spray/AdministrationModeChooser';
 import { isNasalCapable } from '../spray/nasal';
 import { NasalDilutionFields } from '../spray/NasalDilutionFields';
 import { vialCopyWithBottle, vialFormWithMode } from './nasal-vial-notes';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 import type { VialNotesForm } from './vial-notes';
 
 interface VialSprayProps {

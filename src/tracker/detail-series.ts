@@ -5,11 +5,11 @@
 // up to today.
 
 import { addDays, daysBetween, formatDisplayDate, todayIsoDay } from '../document/dates';
-import { accumulationCurve, loggedDoseByDay, plannedDoseByDay } from './halflife';
-import { doseOnDay, planLengthDays, readTiers } from './plan';
-import { round3 } from './rounding';
-import { administrationsOnDay, hasTierRhythms } from './schedule';
-import type { DoseEntry, Protocol } from './types';
+import { accumulationCurve, loggedDoseByDay, plannedDoseByDay } from '../protocols/halflife';
+import { doseOnDay, planLengthDays, readTiers } from '../protocols/plan';
+import { round3 } from '../protocols/rounding';
+import { administrationsOnDay, hasTierRhythms } from '../protocols/schedule';
+import type { DoseEntry, Protocol } from '../protocols/types';
 
 export type ChartPoint = number | null;
 

@@ -3,9 +3,9 @@ import { formatMass } from '../document/numbers';
 import { Card, GlossaryChip, SegmentedTabs } from '../ui';
 import { detailChart, detailChartTabs, shownChartTab, type DetailChartTab } from './detail-charts';
 import { detailSeries } from './detail-series';
-import { formatHalfLife } from './halflife';
+import { formatHalfLife } from '../protocols/halflife';
 import { LineChart } from '../charts/LineChart';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 export interface DetailChartCardProps {
   protocol: Protocol;

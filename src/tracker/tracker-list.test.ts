@@ -1,9 +1,9 @@
 import { setClock } from '../document/clock';
 import { addDays } from '../document/dates';
-import { computeProtocolProgress } from './progress';
-import { findProtocol, readableProtocols } from './protocol-list';
+import { computeProtocolProgress } from '../protocols/progress';
+import { findProtocol, readableProtocols } from '../protocols/protocol-list';
 import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections } from './tracker-list';
-import type { DoseEntry, Protocol } from './types';
+import type { DoseEntry, Protocol } from '../protocols/types';
 
 const today = '2026-03-16';
 

@@ -1,6 +1,6 @@
 import { addDays } from '../document/dates';
 import { chartDayLabel, detailSeries } from './detail-series';
-import type { DoseEntry, PlanTier, Protocol } from './types';
+import type { DoseEntry, PlanTier, Protocol } from '../protocols/types';
 
 const today = '2026-03-16';
 

@@ -6,14 +6,14 @@ import { blendSplitText } from '../catalogue/blends';
 import { addDays, formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { currentLocale } from '../i18n/language';
-import { formatDose, syringeVolume } from './dose-display';
-import { frequencyShortLabel } from './labels';
+import { formatDose, syringeVolume } from '../protocols/dose-display';
+import { frequencyShortLabel } from '../protocols/labels';
 import { isNasal } from '../spray/nasal';
-import { readTiers, tierDays, tierPerWeek, tierStartDay, tierOnDay } from './plan';
-import { doseTime } from './records';
-import { nearest } from './rounding';
+import { readTiers, tierDays, tierPerWeek, tierStartDay, tierOnDay } from '../protocols/plan';
+import { doseTime } from '../protocols/records';
+import { nearest } from '../protocols/rounding';
 import { spraysForDose } from '../spray/spray-dose';
-import type { DoseEntry, PlanTier, Protocol } from './types';
+import type { DoseEntry, PlanTier, Protocol } from '../protocols/types';
 
 /** The progress figures the detail reads. */
 export interface DetailProgress {

@@ -3,7 +3,7 @@
 
 import { isIsoDay } from '../document/dates';
 import { readDoseText } from '../ui/dose-text';
-import type { PlanTier, Protocol, SyringeUnits } from './types';
+import type { PlanTier, Protocol, SyringeUnits } from '../protocols/types';
 
 /** The protocol keys the sheet works on. */
 export interface VialCopy {

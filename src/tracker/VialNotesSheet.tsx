@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { BottomSheet, DecimalInput, FormField } from '../ui';
-import { withProtocol } from './protocol-actions';
-import type { Protocol } from './types';
+import { withProtocol } from '../protocols/protocol-actions';
+import type { Protocol } from '../protocols/types';
 import { VialModeChoice, VialSprayBottle } from './VialNotesSprayParts';
 import { applyVialNotes, canSaveVialNotes, vialNotesForm, type VialNotesForm } from './vial-notes';
 

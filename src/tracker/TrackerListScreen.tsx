@@ -3,11 +3,11 @@ import { useApp } from '../ui/context';
 import { Card, EmptyState, PartnerBanner, ReportButton, ScreenHeader } from '../ui';
 import { AddProtocolChooser } from '../creation/AddProtocolChooser';
 import { CustomProtocolSheet } from '../creation/CustomProtocolSheet';
-import { computeProtocolProgress } from './progress';
+import { computeProtocolProgress } from '../protocols/progress';
 import { StockLowTag } from '../stock/StockLowTag';
-import { readableProtocols, shownText } from './protocol-list';
+import { readableProtocols, shownText } from '../protocols/protocol-list';
 import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections } from './tracker-list';
-import type { DoseEntry, Protocol } from './types';
+import type { DoseEntry, Protocol } from '../protocols/types';
 import './tracker.css';
 
 function ProtocolRow({ protocol, doses, onOpen }: { protocol: Protocol; doses: unknown; onOpen: () => void }) {

@@ -1,4 +1,4 @@
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 import { applyVialNotes, canSaveVialNotes, vialNotesForm, vialTextsAfterSwitch, vialValue } from './vial-notes';
 
 function protocol(over: Partial<Protocol> = {}): Protocol {

@@ -5,7 +5,7 @@ import { setClock } from '../document/clock';
 import { addDays } from '../document/dates';
 import type { TrackingDocument } from '../document/model';
 import { TrackerTab } from './TrackerTab';
-import type { DoseEntry, PlanTier, Protocol } from './types';
+import type { DoseEntry, PlanTier, Protocol } from '../protocols/types';
 
 // The sheets and the chart are other pieces with their own tests; here they only show that they were opened.
 vi.mock('../charts/LineChart', () => ({

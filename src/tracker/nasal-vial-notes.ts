@@ -2,7 +2,7 @@
 
 import { isNasal } from '../spray/nasal';
 import { switchAdministrationMode, withModeChanges } from '../spray/nasal-mode';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 import { vialTextsAfterSwitch, type VialCopy, type VialNotesForm } from './vial-notes';
 
 /**
