@@ -6,8 +6,8 @@ import { isIsoDay } from '../document/dates';
 import { latestBodyValue } from '../document/body';
 import { currentLocale } from '../i18n/language';
 import { upcomingReminders, type ReminderOccurrence } from '../reminders/reminder-schedule';
-import { isRunning, readableProtocols } from './protocol-list';
-import type { Protocol } from './types';
+import { isRunning, readableProtocols } from '../protocols/protocol-list';
+import type { Protocol } from '../protocols/types';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

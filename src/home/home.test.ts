@@ -1,6 +1,6 @@
 import { setClock } from '../document/clock';
 import { activeProtocols, bloodTestDays, dosesOnDay, latestWeight, longDayText, nextReminder, reminderWhenText, todoState } from './home';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 
 // Monday 16 March 2026, 12:00 local time.
 const today = '2026-03-16';

@@ -6,7 +6,7 @@ import { setClock } from '../document/clock';
 import type { TrackingDocument } from '../document/model';
 import { HomeScreen } from './HomeScreen';
 import { makeDocument, renderInApp } from '../testing/test-harness';
-import type { DoseEntry, Protocol, Reconstitution } from './types';
+import type { DoseEntry, Protocol, Reconstitution } from '../protocols/types';
 
 vi.mock('../ui/ReportButton', () => ({ ReportButton: ({ label }: { label: string }) => <button type="button">{label}</button> }));
 

@@ -6,7 +6,7 @@ import { formatDisplayDate, todayIsoDay } from '../document/dates';
 import { sanitizeFileName } from '../document/file-name';
 import { formatNumber } from '../document/numbers';
 import { Card, EmptyState, LanguagePicker, LexiconSheet, PartnerBanner, ReportButton, ScreenHeader, StatTile } from '../ui';
-import { formatDose } from './dose-display';
+import { formatDose } from '../protocols/dose-display';
 import { doseDeviceSuffix } from '../spray/dose-suffix';
 import {
   activeProtocols,
@@ -19,12 +19,12 @@ import {
   todoState,
   type TodoState,
 } from './home';
-import { computeProtocolProgress } from './progress';
+import { computeProtocolProgress } from '../protocols/progress';
 import { estimateStock } from '../stock/stock';
 import { OrderHint } from '../stock/StockOrderHint';
-import { shownText } from './protocol-list';
+import { shownText } from '../protocols/protocol-list';
 import { progressWidth } from '../tracker/tracker-list';
-import type { Protocol } from './types';
+import type { Protocol } from '../protocols/types';
 import './home.css';
 
 // The dose sheet brings the catalogue with it (warnings, interactions): it loads
