@@ -6,7 +6,7 @@ import { HomeScreen } from '../home/HomeScreen';
 // chunks, fetched in the background once the first screen is drawn, so the
 // start only parses what the first screen needs.
 const screenLoaders = {
-  library: () => import('../catalogue/LibraryTab').then((m) => ({ default: m.LibraryTab })),
+  library: () => import('../library/LibraryTab').then((m) => ({ default: m.LibraryTab })),
   tracker: () => import('../tracker/TrackerTab').then((m) => ({ default: m.TrackerTab })),
   calc: () => import('../calculator/CalculatorScreen').then((m) => ({ default: m.CalculatorScreen })),
   health: () => import('../health/HealthScreen').then((m) => ({ default: m.HealthScreen })),

@@ -1,8 +1,8 @@
 // Small rules of the peptide sheet: side-effect badges, combination chips,
 // blend part buttons and the reference-site link.
 
-import { findCatalogEntry, visibleCatalog } from './catalog';
-import type { BlendPart, CatalogEntry } from './types';
+import { findCatalogEntry, visibleCatalog } from '../catalogue/catalog';
+import type { BlendPart, CatalogEntry } from '../catalogue/types';
 
 /** The badge class of a side-effect frequency; it sets the colour (f5 red, f4 orange, f3 gold, f2 and f1 green). */
 export const sideEffectFrequencyClasses: ReadonlyMap<string, string> = new Map([

@@ -3,10 +3,10 @@ import { useApp } from '../ui/context';
 import { NewProtocolSheet } from '../creation/NewProtocolSheet';
 import { stackEntries } from '../creation/proposals';
 import { Card, PartnerBanner, ScreenHeader, SegmentedTabs, type SegmentedTab } from '../ui';
-import { findCatalogEntry } from './catalog';
-import { stackChipLabel, type Goal, type GoalStack } from './goals';
+import { findCatalogEntry } from '../catalogue/catalog';
+import { stackChipLabel, type Goal, type GoalStack } from '../catalogue/goals';
 import { sheetParam } from './library-route';
-import type { CatalogLevelId } from './types';
+import type { CatalogLevelId } from '../catalogue/types';
 import './goals.css';
 
 const levels: readonly SegmentedTab<CatalogLevelId>[] = [

@@ -1,8 +1,8 @@
 import { durationLabel } from '../protocols/labels';
 import { planLengthDays } from '../protocols/plan';
-import { findCatalogEntry } from './catalog';
+import { findCatalogEntry } from '../catalogue/catalog';
 import { catalogLevels, levelPreview, tierName, tierWeeksLabel, weeklyAmountText } from './level-preview';
-import type { CatalogEntry } from './types';
+import type { CatalogEntry } from '../catalogue/types';
 
 function entry(id: string): CatalogEntry {
   const found = findCatalogEntry(id);

@@ -1,11 +1,11 @@
 // Texts and choices of the library list: the header line, the category chips
 // and what each row and blend card shows.
 
-import { findBlend } from './blends';
-import { visibleCatalog } from './catalog';
-import { categoryHeads } from './categories';
-import { routeLabel } from './routes';
-import type { BlendPart, CatalogEntry } from './types';
+import { findBlend } from '../catalogue/blends';
+import { visibleCatalog } from '../catalogue/catalog';
+import { categoryHeads } from '../catalogue/categories';
+import { routeLabel } from '../catalogue/routes';
+import type { BlendPart, CatalogEntry } from '../catalogue/types';
 
 /** The list header's line: "63 fiches — " and the reference site's host, or just the count without a host. */
 export function listHeaderSub(count: number, host: string | null): string {

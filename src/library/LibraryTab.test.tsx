@@ -2,10 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { siteAddress, siteHost, type OutsideSite } from '../ui/config';
 import { AppContextProvider, type AppContextValue } from '../ui/context';
 import { openInBrowser } from '../platform/opener';
-import { findCatalogEntry } from './catalog';
+import { findCatalogEntry } from '../catalogue/catalog';
 import { LibraryTab } from './LibraryTab';
 import { PeptideDetailScreen } from './PeptideDetailScreen';
-import type { CatalogEntry } from './types';
+import type { CatalogEntry } from '../catalogue/types';
 
 vi.mock('../ui/config', () => ({ siteAddress: vi.fn(), siteHost: vi.fn() }));
 vi.mock('../platform/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));

@@ -1,4 +1,4 @@
-import { findCatalogEntry } from './catalog';
+import { findCatalogEntry } from '../catalogue/catalog';
 import {
   blendPartButtonText,
   referenceSheetUrl,

@@ -1,6 +1,6 @@
 import { Card } from '../ui';
-import { blendTable } from './blends';
-import { findCatalogEntry } from './catalog';
+import { blendTable } from '../catalogue/blends';
+import { findCatalogEntry } from '../catalogue/catalog';
 import { blendPartChipText } from './library-list';
 
 /** The ready-mixed products; a card opens the blend's own sheet. */

@@ -4,10 +4,10 @@ import { siteHost } from '../ui/config';
 import { Card, PartnerBanner, ScreenHeader, SegmentedTabs, type SegmentedTab } from '../ui';
 import { BlendsTab } from './BlendsTab';
 import { GoalsView } from './GoalsView';
-import { sortedCatalog, visibleCatalog } from './catalog';
+import { sortedCatalog, visibleCatalog } from '../catalogue/catalog';
 import { listChipHeads, listHeaderSub, listRowSummary, listRowTag, toggleChipHead } from './library-list';
 import { sheetParam } from './library-route';
-import { filterCatalog } from './search';
+import { filterCatalog } from '../catalogue/search';
 import './library.css';
 
 type ListView = 'pep' | 'blend' | 'goal';

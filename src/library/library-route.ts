@@ -3,9 +3,9 @@
 // and "g:" followed by a goal id opens that goal's sheet; anything else,
 // including ids that no entry or goal has, shows the list.
 
-import { findCatalogEntry } from './catalog';
-import { findGoal, type Goal } from './goals';
-import type { CatalogEntry } from './types';
+import { findCatalogEntry } from '../catalogue/catalog';
+import { findGoal, type Goal } from '../catalogue/goals';
+import type { CatalogEntry } from '../catalogue/types';
 
 export type LibraryScreen = { kind: 'entry'; entry: CatalogEntry } | { kind: 'goal'; goal: Goal } | { kind: 'list' };
 

@@ -1,7 +1,7 @@
 import { siteAddress } from '../ui/config';
 import { Card, openExternalUrl } from '../ui';
-import { buildStudyLinks } from './studies';
-import type { CatalogEntry } from './types';
+import { buildStudyLinks } from '../catalogue/studies';
+import type { CatalogEntry } from '../catalogue/types';
 
 /**
  * The way from a sheet to the clinical-studies site: one button for a single

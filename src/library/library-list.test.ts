@@ -1,6 +1,6 @@
-import { findCatalogEntry } from './catalog';
+import { findCatalogEntry } from '../catalogue/catalog';
 import { listChipHeads, listHeaderSub, listRowSummary, listRowTag, toggleChipHead } from './library-list';
-import type { CatalogEntry } from './types';
+import type { CatalogEntry } from '../catalogue/types';
 
 function entry(id: string): CatalogEntry {
   const found = findCatalogEntry(id);

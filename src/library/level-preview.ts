@@ -6,7 +6,7 @@ import { durationLabel, levelLabels } from '../protocols/labels';
 import { planLengthDays, readTiers, tierDays, tierStartDay } from '../protocols/plan';
 import { pointNumber, round3 } from '../protocols/rounding';
 import type { PlanTier, Protocol } from '../protocols/types';
-import type { CatalogEntry, CatalogLevelId, LevelProtocol } from './types';
+import type { CatalogEntry, CatalogLevelId, LevelProtocol } from '../catalogue/types';
 
 /** The documented levels, in the order the sheet shows them. */
 export const catalogLevels: readonly CatalogLevelId[] = Object.freeze(['beginner', 'intermediate', 'aggressive']);

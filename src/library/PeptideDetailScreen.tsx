@@ -10,11 +10,11 @@ import { NewProtocolSheet } from '../creation/NewProtocolSheet';
 import { TitrationGuidanceNote } from '../plan-editor/TitrationGuidanceNote';
 import type { ProtocolLevel } from '../protocols/types';
 import { Card, openExternalUrl, PartnerBanner, ScreenHeader } from '../ui';
-import { findBlend } from './blends';
+import { findBlend } from '../catalogue/blends';
 import { LevelCard } from './LevelCard';
 import { catalogLevels, levelPreview } from './level-preview';
 import { sheetParam } from './library-route';
-import { routeLabel } from './routes';
+import { routeLabel } from '../catalogue/routes';
 import {
   blendPartButtonText,
   referenceSheetUrl,
@@ -23,7 +23,7 @@ import {
   synonymsLine,
 } from './sheet-texts';
 import { StudiesButton } from './StudiesButton';
-import type { CatalogEntry } from './types';
+import type { CatalogEntry } from '../catalogue/types';
 import './library.css';
 
 /** One peptide sheet: what it was studied for, its documented levels, its safety texts and links. */

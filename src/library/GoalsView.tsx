@@ -1,5 +1,5 @@
 import { Card } from '../ui';
-import { goalCatalog, goalStacksText } from './goals';
+import { goalCatalog, goalStacksText } from '../catalogue/goals';
 import { goalParam } from './library-route';
 import './goals.css';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { AppContextProvider, type AppContextValue } from '../ui/context';
-import { findGoal, goalCatalog } from './goals';
+import { findGoal, goalCatalog } from '../catalogue/goals';
 import { GoalDetailScreen } from './GoalSheet';
 import { GoalsView } from './GoalsView';
-import type { Goal } from './goals';
+import type { Goal } from '../catalogue/goals';
 
 vi.mock('../ui/config', () => ({ siteAddress: vi.fn(() => null), siteHost: vi.fn(() => null) }));
 vi.mock('../creation/NewProtocolSheet', () => ({
