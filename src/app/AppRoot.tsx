@@ -9,8 +9,8 @@ import { isNativePlatform } from '../platform/detect';
 import { exitApp, onAppPause, onAppResume, onBackButton } from '../platform/lifecycle';
 import { rescheduleAllReminders, setupReminderChannel } from '../reminders/reminders';
 import { closeTopmostSheet } from '../ui/back-stack';
-import { readConsent } from './consent';
-import { ConsentScreen } from './ConsentScreen';
+import { readConsent } from '../onboarding/consent';
+import { ConsentScreen } from '../onboarding/ConsentScreen';
 import {
   AppContextProvider,
   type AppContextValue,
@@ -29,8 +29,8 @@ import {
   selectTab,
   type NavigationState,
 } from './navigation';
-import { OnboardingProfileScreen } from './OnboardingProfileScreen';
-import { WelcomeScreen } from './WelcomeScreen';
+import { OnboardingProfileScreen } from '../onboarding/OnboardingProfileScreen';
+import { WelcomeScreen } from '../onboarding/WelcomeScreen';
 
 export const saveDelayMs = 400;
 export const syncDelayMs = 2500;

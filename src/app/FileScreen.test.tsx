@@ -8,7 +8,7 @@ import { FileScreen } from './FileScreen';
 const copies = vi.hoisted(() => ({ exportDocumentCopy: vi.fn(), importDocumentCopy: vi.fn() }));
 vi.mock('../document/copies', async (original) => ({ ...(await original<object>()), ...copies }));
 const consentCalls = vi.hoisted(() => ({ clearConsent: vi.fn() }));
-vi.mock('./consent', async (original) => ({ ...(await original<object>()), ...consentCalls }));
+vi.mock('../onboarding/consent', async (original) => ({ ...(await original<object>()), ...consentCalls }));
 
 function makeDoc(extra: Partial<TrackingDocument> = {}): TrackingDocument {
   return {
