@@ -24,6 +24,6 @@ export const tabScreens: Record<TabId, ComponentType> = {
   tracker: lazy(screenLoaders.tracker),
   health: lazy(screenLoaders.health),
   calc: lazy(screenLoaders.calc),
-  file: lazy(() => import('./FileScreen').then((m) => ({ default: m.FileScreen }))),
+  file: lazy(() => import('../file/FileScreen').then((m) => ({ default: m.FileScreen }))),
   stock: lazy(() => import('../stock/StocksScreen').then((m) => ({ default: m.StocksScreen }))),
 };
