@@ -8,8 +8,8 @@ import { formatNumber } from '../document/numbers';
 import { chartPalette, type LineChartData } from '../charts/chart-palette';
 import { readDoseText } from '../ui/dose-text';
 import { bodyMassIndex, currentHeight, firstWeight, latestBodyValue, sortedBody, type BodyMeasurement } from '../document/body';
-import { plainNumberText } from './blood-numbers';
-import { softHue } from './marker-chart';
+import { plainNumberText } from '../blood/blood-numbers';
+import { softHue } from '../blood/marker-chart';
 
 export type BodyMetric = 'weightKg' | 'bmi' | 'waistCm' | 'bodyFatPct';
 

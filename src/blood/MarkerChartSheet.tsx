@@ -11,7 +11,7 @@ import { withSavedValue, withoutResult } from '../markers/blood-data';
 import { textOf } from './blood-screen';
 import { markerChartData } from './marker-chart';
 import { rangeLabel, rangeStatus } from '../markers/ranges';
-import { MarkerEditorSheet } from './MarkerEditorSheet';
+import { MarkerEditorSheet } from './editors/MarkerEditorSheet';
 import { useBloodData } from './useBloodData';
 import './blood.css';
 

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
-import { newId } from '../document/ids';
-import { BottomSheet, DecimalInput, FormField } from '../ui';
-import type { MarkerDefinition } from '../markers/blood-types';
+import { newId } from '../../document/ids';
+import { BottomSheet, DecimalInput, FormField } from '../../ui';
+import type { MarkerDefinition } from '../../markers/blood-types';
 import {
   canSaveMarker,
   deleteMarkerQuestion,
@@ -14,9 +14,9 @@ import {
   type MarkerForm,
 } from './marker-editor';
 import { markerCategories } from './panel-editor';
-import { textOf } from './blood-screen';
-import { useBloodData } from './useBloodData';
-import './blood.css';
+import { textOf } from '../blood-screen';
+import { useBloodData } from '../useBloodData';
+import '../blood.css';
 
 export interface MarkerEditorSheetProps {
   /** The marker to edit; a new marker is created without one. */

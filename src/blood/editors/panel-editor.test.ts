@@ -1,4 +1,4 @@
-import type { MarkerPanel } from '../markers/blood-types';
+import type { MarkerPanel } from '../../markers/blood-types';
 import {
   canSavePanel,
   duplicatePanel,
@@ -10,8 +10,8 @@ import {
   withSavedPanel,
   withoutPanel,
 } from './panel-editor';
-import { defaultMarkers } from '../markers/markers';
-import { defaultPanels, panelList } from '../markers/panels';
+import { defaultMarkers } from '../../markers/markers';
+import { defaultPanels, panelList } from '../../markers/panels';
 
 const ids = () => {
   let n = 0;

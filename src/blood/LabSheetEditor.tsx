@@ -9,7 +9,7 @@ import { withoutSheet } from '../markers/blood-data';
 import { textOf } from './blood-screen';
 import { filledCount, mainMarkers, markersByGroup, openLabSheet, otherMarkers, savedLabSheet } from './lab-sheet';
 import { rangeLabel, rangeStatus } from '../markers/ranges';
-import { MarkerEditorSheet } from './MarkerEditorSheet';
+import { MarkerEditorSheet } from './editors/MarkerEditorSheet';
 import { useBloodData } from './useBloodData';
 import './blood.css';
 

@@ -5,13 +5,13 @@
 // first change of a document that still relies on the built-ins writes the
 // full list it was looking at.
 
-import type { TrackingDocument } from '../document/model';
-import type { BloodResult, MarkerDefinition, MarkerPanel } from '../markers/blood-types';
-import { parseOptionalNumber, plainNumberText } from './blood-numbers';
-import { textOf } from './blood-screen';
-import { markerList } from '../markers/markers';
-import { panelList } from '../markers/panels';
-import { referenceRange } from '../markers/ranges';
+import type { TrackingDocument } from '../../document/model';
+import type { BloodResult, MarkerDefinition, MarkerPanel } from '../../markers/blood-types';
+import { parseOptionalNumber, plainNumberText } from '../blood-numbers';
+import { textOf } from '../blood-screen';
+import { markerList } from '../../markers/markers';
+import { panelList } from '../../markers/panels';
+import { referenceRange } from '../../markers/ranges';
 
 /** The category of a marker the user creates, and of one saved with an empty category. */
 export const customCategory = 'Personnalisés';

@@ -19,8 +19,8 @@ import {
 } from './blood-screen';
 import { LabSheetEditor } from './LabSheetEditor';
 import { MarkerChartSheet } from './MarkerChartSheet';
-import { MarkerListSheet } from './MarkerListSheet';
-import { PanelEditorSheet } from './PanelEditorSheet';
+import { MarkerListSheet } from './editors/MarkerListSheet';
+import { PanelEditorSheet } from './editors/PanelEditorSheet';
 import { rangeLabel, rangeStatus } from '../markers/ranges';
 import { StandInSheet } from './StandInSheet';
 import { useBloodData } from './useBloodData';

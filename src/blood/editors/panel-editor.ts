@@ -1,9 +1,9 @@
 // The rules behind the profile editor: its form, the record it saves, the
 // duplicate, and the moves of its marker keys.
 
-import type { MarkerDefinition, MarkerPanel, PanelKind, PanelSex, ReferenceSex } from '../markers/blood-types';
-import { textOf } from './blood-screen';
-import { panelKinds } from '../markers/panels';
+import type { MarkerDefinition, MarkerPanel, PanelKind, PanelSex, ReferenceSex } from '../../markers/blood-types';
+import { textOf } from '../blood-screen';
+import { panelKinds } from '../../markers/panels';
 
 export interface PanelForm {
   name: string;

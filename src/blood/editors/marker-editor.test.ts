@@ -1,6 +1,6 @@
-import type { TrackingDocument } from '../document/model';
-import { bloodDocument, r } from '../testing/blood-test-doc';
-import type { MarkerDefinition } from '../markers/blood-types';
+import type { TrackingDocument } from '../../document/model';
+import { bloodDocument, r } from '../../testing/blood-test-doc';
+import type { MarkerDefinition } from '../../markers/blood-types';
 import {
   canSaveMarker,
   deleteMarkerQuestion,
@@ -10,9 +10,9 @@ import {
   withSavedMarker,
   withoutMarker,
 } from './marker-editor';
-import { builtInMarker, defaultMarkers, markerList } from '../markers/markers';
-import { defaultPanels, panelList } from '../markers/panels';
-import { rangeLabel, rangeStatus } from '../markers/ranges';
+import { builtInMarker, defaultMarkers, markerList } from '../../markers/markers';
+import { defaultPanels, panelList } from '../../markers/panels';
+import { rangeLabel, rangeStatus } from '../../markers/ranges';
 
 const ids = () => {
   let n = 0;

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { newId } from '../document/ids';
-import { BottomSheet, FormField } from '../ui';
-import type { MarkerPanel, PanelKind, PanelSex } from '../markers/blood-types';
-import { textOf } from './blood-screen';
+import { newId } from '../../document/ids';
+import { BottomSheet, FormField } from '../../ui';
+import type { MarkerPanel, PanelKind, PanelSex } from '../../markers/blood-types';
+import { textOf } from '../blood-screen';
 import { MarkerEditorSheet } from './MarkerEditorSheet';
 import {
   canSavePanel,
@@ -17,9 +17,9 @@ import {
   withoutPanel,
   type PanelForm,
 } from './panel-editor';
-import { panelKinds } from '../markers/panels';
-import { useBloodData } from './useBloodData';
-import './blood.css';
+import { panelKinds } from '../../markers/panels';
+import { useBloodData } from '../useBloodData';
+import '../blood.css';
 import './marker-editors.css';
 
 export interface PanelEditorSheetProps {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { BottomSheet } from '../ui';
-import type { MarkerDefinition } from '../markers/blood-types';
-import { textOf } from './blood-screen';
+import { BottomSheet } from '../../ui';
+import type { MarkerDefinition } from '../../markers/blood-types';
+import { textOf } from '../blood-screen';
 import { MarkerEditorSheet } from './MarkerEditorSheet';
 import { markerCategories } from './panel-editor';
-import { rangeLabel } from '../markers/ranges';
-import { useBloodData } from './useBloodData';
-import './blood.css';
+import { rangeLabel } from '../../markers/ranges';
+import { useBloodData } from '../useBloodData';
+import '../blood.css';
 
 /** The marker editor open on a marker, or on a new one (marker absent). */
 interface OpenEditor {

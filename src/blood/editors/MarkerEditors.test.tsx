@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { renderInApp } from '../testing/test-harness';
-import { bloodDocument, r } from '../testing/blood-test-doc';
+import { renderInApp } from '../../testing/test-harness';
+import { bloodDocument, r } from '../../testing/blood-test-doc';
 import { MarkerEditorSheet } from './MarkerEditorSheet';
 import { MarkerListSheet } from './MarkerListSheet';
-import { builtInMarker } from '../markers/markers';
+import { builtInMarker } from '../../markers/markers';
 import { PanelEditorSheet } from './PanelEditorSheet';
-import { defaultPanels } from '../markers/panels';
+import { defaultPanels } from '../../markers/panels';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -194,7 +194,7 @@ describe('marker list', () => {
 
 describe('from the lab sheet', () => {
   test('a marker created there joins the shown profile and the other markers are then shown', async () => {
-    const { LabSheetEditor } = await import('./LabSheetEditor');
+    const { LabSheetEditor } = await import('../LabSheetEditor');
     const { harness } = renderInApp(bloodDocument([]), () => <LabSheetEditor panel={copper} onClose={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: '+ Créer un marqueur personnalisé' }));
     const editor = screen.getByRole('dialog', { name: 'Nouveau marqueur' });
