@@ -3,7 +3,7 @@ import { siteAddress, siteHost } from '../ui/config';
 import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
 import { FirstDoseWarning } from '../safety/FirstDoseWarning';
-import { LabTestsCard } from '../health/LabTestsCard';
+import { LabTestsCard } from '../labs/LabTestsCard';
 import { Glp1Warning } from '../safety/Glp1Warning';
 import { halfLifeHours } from '../protocols/halflife';
 import { NewProtocolSheet } from '../creation/NewProtocolSheet';

@@ -3,7 +3,7 @@ import { useApp } from '../ui/context';
 import { CycleDayMark } from '../ui/CycleDayMark';
 import { drawsWithSyringe } from '../calculator/syringe-dose';
 import { findCatalogEntry } from '../catalogue/catalog';
-import { LabTestsCard } from '../health/LabTestsCard';
+import { LabTestsCard } from '../labs/LabTestsCard';
 import { SyringeDosePanel } from '../calculator/SyringeDosePanel';
 import { durationLabel } from '../protocols/labels';
 import { Card, PartnerBanner, ReportButton, ScreenHeader, StatTile } from '../ui';
