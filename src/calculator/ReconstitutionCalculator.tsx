@@ -3,11 +3,11 @@ import { Card, DecimalInput, FormField } from '../ui';
 import { formatCalcNumber, parseNumberOrZero } from './calc-numbers';
 import { reconstitutionOutcome, syringeOverText } from './calc-rules';
 import { PeptideNamePicker } from './PeptideNamePicker';
-import { ReconSyringeGauge } from './ReconSyringeGauge';
+import { ReconSyringeGauge } from '../syringes/ReconSyringeGauge';
 import { SaveReconstitutionAction } from './SaveReconstitutionAction';
-import { SyringeGauge } from './SyringeGauge';
-import { syringeSizes, type SyringeSize } from './syringe-geometry';
-import { VialIcon } from './VialIcon';
+import { SyringeGauge } from '../syringes/SyringeGauge';
+import { syringeSizes, type SyringeSize } from '../syringes/syringe-geometry';
+import { VialIcon } from '../syringes/VialIcon';
 import './calculator.css';
 
 export interface ReconValues {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { nowLocalDateTime } from '../document/dates';
-import { SyringeDosePanel } from '../calculator/SyringeDosePanel';
+import { SyringeDosePanel } from '../syringes/SyringeDosePanel';
 import { BottomSheet, DecimalInput, FormField } from '../ui';
 import { doseUnitLabel } from '../protocols/dose-display';
 import { FirstDoseWarning } from '../safety/FirstDoseWarning';

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { CycleDayMark } from '../ui/CycleDayMark';
-import { drawsWithSyringe } from '../calculator/syringe-dose';
+import { drawsWithSyringe } from '../syringes/syringe-dose';
 import { findCatalogEntry } from '../catalogue/catalog';
 import { LabTestsCard } from '../labs/LabTestsCard';
-import { SyringeDosePanel } from '../calculator/SyringeDosePanel';
+import { SyringeDosePanel } from '../syringes/SyringeDosePanel';
 import { durationLabel } from '../protocols/labels';
 import { Card, PartnerBanner, ReportButton, ScreenHeader, StatTile } from '../ui';
 import type { DetailChartTab } from './detail-charts';

@@ -1,7 +1,7 @@
 // The texts of the protocol detail screen: its four figures, the lines of the
 // next-dose card, the rows of the titration plan and of the dose history.
 
-import { drawsWithSyringe } from '../calculator/syringe-dose';
+import { drawsWithSyringe } from '../syringes/syringe-dose';
 import { blendSplitText } from '../catalogue/blends';
 import { addDays, formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
