@@ -23,8 +23,8 @@ writeFileSync(
 export { rescheduleAllReminders } from '../src/reminders/reminders';
 export { forceNativePlatform } from '../src/platform/detect';
 export { installPlatform } from '../src/platform/registry';
-export { createMemoryNotifications } from '../src/platform/notifications.memory';
-export { createMemoryKeyValue } from '../src/platform/storage.memory';
+export { createMemoryNotifications } from '../src/platform/notifications/notifications.memory';
+export { createMemoryKeyValue } from '../src/platform/storage/storage.memory';
 `,
 );
 

@@ -6,7 +6,7 @@ import { readSyncLink, syncWithDrive } from '../document/drive-sync';
 import type { TrackingDocument } from '../document/model';
 import { loadDocument, releaseDocumentsCopy, saveDocument } from '../document/storage';
 import { isNativePlatform } from '../platform/detect';
-import { exitApp, onAppPause, onAppResume, onBackButton } from '../platform/lifecycle';
+import { exitApp, onAppPause, onAppResume, onBackButton } from '../platform/device/lifecycle';
 import { rescheduleAllReminders, setupReminderChannel } from '../reminders/reminders';
 import { closeTopmostSheet } from '../ui/back-stack';
 import { readConsent } from '../onboarding/consent';

@@ -1,6 +1,6 @@
 // Whether the units explainer shows open: remembered on the device.
 
-import { kvGet, kvSet } from '../platform/storage';
+import { kvGet, kvSet } from '../platform/storage/storage';
 
 export const unitsHelpStorageKey = 'kemto-units-help-closed';
 

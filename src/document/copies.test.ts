@@ -1,10 +1,10 @@
 import { forceNativePlatform } from '../platform/detect';
-import { createMemoryDownloader, type MemoryDownloader } from '../platform/download.memory';
-import { createMemoryFileInput, type MemoryFileInput } from '../platform/file-input.memory';
-import { createMemoryFiles, type MemoryFiles } from '../platform/files.memory';
-import { createMemoryPicker, type MemoryPicker } from '../platform/picker.memory';
+import { createMemoryDownloader, type MemoryDownloader } from '../platform/share/download.memory';
+import { createMemoryFileInput, type MemoryFileInput } from '../platform/picker/file-input.memory';
+import { createMemoryFiles, type MemoryFiles } from '../platform/files/files.memory';
+import { createMemoryPicker, type MemoryPicker } from '../platform/picker/picker.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
-import { createMemoryShare, type MemoryShare } from '../platform/share.memory';
+import { createMemoryShare, type MemoryShare } from '../platform/share/share.memory';
 import { exportDocumentCopy, importDocumentCopy, maxImportBytes, tooLargeMessage } from './copies';
 import { newDefaultDocument } from './defaults';
 import type { TrackingDocument } from './model';

@@ -1,9 +1,9 @@
 import { isNativePlatform } from '../platform/detect';
-import { downloadFile } from '../platform/download';
-import { chooseFile } from '../platform/file-input';
-import { fileUri, writeTextFile } from '../platform/files';
-import { pickFile } from '../platform/picker';
-import { shareFiles } from '../platform/share';
+import { downloadFile } from '../platform/share/download';
+import { chooseFile } from '../platform/picker/file-input';
+import { fileUri, writeTextFile } from '../platform/files/files';
+import { pickFile } from '../platform/picker/picker';
+import { shareFiles } from '../platform/share/share';
 import { sanitizeFileName } from './file-name';
 import type { TrackingDocument } from './model';
 import { parseDocumentText, readableText } from './normalize';

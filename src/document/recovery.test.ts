@@ -1,8 +1,8 @@
 import { forceNativePlatform } from '../platform/detect';
-import { createMemoryFiles } from '../platform/files.memory';
+import { createMemoryFiles } from '../platform/files/files.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
-import { createMemoryShare } from '../platform/share.memory';
-import { createMemoryKeyValue } from '../platform/storage.memory';
+import { createMemoryShare } from '../platform/share/share.memory';
+import { createMemoryKeyValue } from '../platform/storage/storage.memory';
 import { exportSetAsideText, readSetAsideText, setAsideFileName } from './recovery';
 import { loadDocument, resetStorageState } from './storage';
 
@@ -15,7 +15,7 @@ afterEach(() => {
 test('in a browser, the text set aside at start is found again as it was', async () => {
   installPlatform({ keyValue: createMemoryKeyValue({ persist: false }) });
   expect(await readSetAsideText()).toBeNull();
-  const { kvSet } = await import('../platform/storage');
+  const { kvSet } = await import('../platform/storage/storage');
   kvSet('kemto-file', '{"format":"kemto",');
   expect(await loadDocument()).toBeNull();
   expect(await readSetAsideText()).toBe('{"format":"kemto",');

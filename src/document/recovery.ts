@@ -2,9 +2,9 @@
 // recovery name, so the new document never overwrites it. These helpers find
 // that copy and hand it to the user, who may repair it or send it for help.
 import { isNativePlatform } from '../platform/detect';
-import { fileExists, fileUri, readTextFile, writeTextFile } from '../platform/files';
-import { shareFiles } from '../platform/share';
-import { kvGet } from '../platform/storage';
+import { fileExists, fileUri, readTextFile, writeTextFile } from '../platform/files/files';
+import { shareFiles } from '../platform/share/share';
+import { kvGet } from '../platform/storage/storage';
 import { downloadBlob } from './copies';
 import { browserRecoveryKey, recoveryFilePrefix } from './storage';
 

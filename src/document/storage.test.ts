@@ -1,7 +1,7 @@
 import { forceNativePlatform } from '../platform/detect';
-import { createMemoryFiles, type MemoryFiles } from '../platform/files.memory';
+import { createMemoryFiles, type MemoryFiles } from '../platform/files/files.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
-import { createMemoryKeyValue, type MemoryKeyValue } from '../platform/storage.memory';
+import { createMemoryKeyValue, type MemoryKeyValue } from '../platform/storage/storage.memory';
 import { newDefaultDocument } from './defaults';
 import type { TrackingDocument } from './model';
 import {

@@ -1,6 +1,6 @@
 import { isNativePlatform } from '../platform/detect';
-import { kvGet, kvSet } from '../platform/storage';
-import { fileExists, readTextFile, removeFile, renameFile, writeTextFile } from '../platform/files';
+import { kvGet, kvSet } from '../platform/storage/storage';
+import { fileExists, readTextFile, removeFile, renameFile, writeTextFile } from '../platform/files/files';
 import { nowIsoTimestamp } from './dates';
 import { sanitizeFileName } from './file-name';
 import type { TrackingDocument } from './model';

@@ -1,5 +1,5 @@
-import { kvGet, kvSet } from '../platform/storage';
-import { reloadInterface } from '../platform/lifecycle';
+import { kvGet, kvSet } from '../platform/storage/storage';
+import { reloadInterface } from '../platform/device/lifecycle';
 
 export type LanguageId = 'fr' | 'en' | 'es' | 'pt' | 'de';
 

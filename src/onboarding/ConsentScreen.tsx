@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LanguagePicker } from '../ui';
-import { exitApp } from '../platform/lifecycle';
+import { exitApp } from '../platform/device/lifecycle';
 import { BrandBlock } from './BrandBlock';
 import { consentDeclarations, saveConsent } from './consent';
 import type { ConsentRecord } from '../ui/context';

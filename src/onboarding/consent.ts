@@ -1,4 +1,4 @@
-import { prefGet, prefRemove, prefSet } from '../platform/preferences';
+import { prefGet, prefRemove, prefSet } from '../platform/storage/preferences';
 import { nowIsoTimestamp } from '../document/dates';
 import type { ConsentRecord } from '../ui/context';
 

@@ -9,13 +9,13 @@ const factories = vi.hoisted(() => ({
   native: vi.fn(() => fakes.nativeFiles),
   browser: vi.fn(() => fakes.browserFiles),
 }));
-vi.mock('./files.native', () => ({ createNativeFiles: factories.native }));
-vi.mock('./files.browser', () => ({ createBrowserFiles: factories.browser }));
+vi.mock('./files/files.native', () => ({ createNativeFiles: factories.native }));
+vi.mock('./files/files.browser', () => ({ createBrowserFiles: factories.browser }));
 
 import { forceNativePlatform } from './detect';
 import { installPlatform, platform, resetPlatform } from './registry';
-import { createMemoryFiles } from './files.memory';
-import { createMemoryClipboard } from './clipboard.memory';
+import { createMemoryFiles } from './files/files.memory';
+import { createMemoryClipboard } from './device/clipboard.memory';
 
 afterEach(() => {
   resetPlatform();

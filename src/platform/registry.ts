@@ -10,30 +10,30 @@ import type {
   PreferencesStore,
   ShareSheet,
 } from './api';
-import { createBrowserClipboard } from './clipboard.browser';
-import { createNativeClipboard } from './clipboard.native';
+import { createBrowserClipboard } from './device/clipboard.browser';
+import { createNativeClipboard } from './device/clipboard.native';
 import { isNativePlatform } from './detect';
-import { createBrowserDownloader } from './download.browser';
-import { createNativeDownloader } from './download.native';
-import { createBrowserFileInput } from './file-input.browser';
-import { createNativeFileInput } from './file-input.native';
-import { createBrowserFiles } from './files.browser';
-import { createNativeFiles } from './files.native';
-import { createBrowserLifecycle } from './lifecycle.browser';
-import { createNativeLifecycle } from './lifecycle.native';
+import { createBrowserDownloader } from './share/download.browser';
+import { createNativeDownloader } from './share/download.native';
+import { createBrowserFileInput } from './picker/file-input.browser';
+import { createNativeFileInput } from './picker/file-input.native';
+import { createBrowserFiles } from './files/files.browser';
+import { createNativeFiles } from './files/files.native';
+import { createBrowserLifecycle } from './device/lifecycle.browser';
+import { createNativeLifecycle } from './device/lifecycle.native';
 import type { LocalNotificationService } from './api';
-import { createBrowserNotifications } from './notifications.browser';
-import { createNativeNotifications } from './notifications.native';
-import { createBrowserOpener } from './opener.browser';
-import { createNativeOpener } from './opener.native';
-import { createBrowserPicker } from './picker.browser';
-import { createNativePicker } from './picker.native';
-import { createBrowserPreferences } from './preferences.browser';
-import { createNativePreferences } from './preferences.native';
-import { createBrowserShare } from './share.browser';
-import { createNativeShare } from './share.native';
-import { createBrowserKeyValue } from './storage.browser';
-import { createNativeKeyValue } from './storage.native';
+import { createBrowserNotifications } from './notifications/notifications.browser';
+import { createNativeNotifications } from './notifications/notifications.native';
+import { createBrowserOpener } from './device/opener.browser';
+import { createNativeOpener } from './device/opener.native';
+import { createBrowserPicker } from './picker/picker.browser';
+import { createNativePicker } from './picker/picker.native';
+import { createBrowserPreferences } from './storage/preferences.browser';
+import { createNativePreferences } from './storage/preferences.native';
+import { createBrowserShare } from './share/share.browser';
+import { createNativeShare } from './share/share.native';
+import { createBrowserKeyValue } from './storage/storage.browser';
+import { createNativeKeyValue } from './storage/storage.native';
 
 /** One implementation of every platform interface. */
 export interface Platform {

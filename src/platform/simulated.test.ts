@@ -1,12 +1,12 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { forceNativePlatform, isNativePlatform } from './detect';
-import { fileUri, readTextFile, writeTextFile } from './files';
-import { onBackButton, reloadInterface } from './lifecycle';
-import { prefGet, prefSet } from './preferences';
+import { fileUri, readTextFile, writeTextFile } from './files/files';
+import { onBackButton, reloadInterface } from './device/lifecycle';
+import { prefGet, prefSet } from './storage/preferences';
 import { resetPlatform } from './registry';
-import { shareFiles } from './share';
+import { shareFiles } from './share/share';
 import { installSimulatedPhone } from './simulated';
-import { kvGet, kvSet } from './storage';
+import { kvGet, kvSet } from './storage/storage';
 
 afterEach(() => {
   resetPlatform();

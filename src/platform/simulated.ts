@@ -37,18 +37,18 @@
  * The reload requested by the app (`reloadInterface`) really reloads the page.
  */
 import { forceNativePlatform } from './detect';
-import { createMemoryClipboard, type MemoryClipboard } from './clipboard.memory';
-import { createMemoryDownloader, type MemoryDownloader } from './download.memory';
-import { createMemoryFileInput, type MemoryFileInput } from './file-input.memory';
-import { createMemoryFiles, type MemoryFiles } from './files.memory';
-import { createMemoryLifecycle, type MemoryLifecycle } from './lifecycle.memory';
-import { createMemoryNotifications, type MemoryNotifications } from './notifications.memory';
-import { createMemoryOpener, type MemoryOpener } from './opener.memory';
-import { createMemoryPicker, type MemoryPicker } from './picker.memory';
-import { createMemoryPreferences, type MemoryPreferences } from './preferences.memory';
+import { createMemoryClipboard, type MemoryClipboard } from './device/clipboard.memory';
+import { createMemoryDownloader, type MemoryDownloader } from './share/download.memory';
+import { createMemoryFileInput, type MemoryFileInput } from './picker/file-input.memory';
+import { createMemoryFiles, type MemoryFiles } from './files/files.memory';
+import { createMemoryLifecycle, type MemoryLifecycle } from './device/lifecycle.memory';
+import { createMemoryNotifications, type MemoryNotifications } from './notifications/notifications.memory';
+import { createMemoryOpener, type MemoryOpener } from './device/opener.memory';
+import { createMemoryPicker, type MemoryPicker } from './picker/picker.memory';
+import { createMemoryPreferences, type MemoryPreferences } from './storage/preferences.memory';
 import { installPlatform, resetPlatform } from './registry';
-import { createMemoryShare, type MemoryShare } from './share.memory';
-import { createMemoryKeyValue, type MemoryKeyValue } from './storage.memory';
+import { createMemoryShare, type MemoryShare } from './share/share.memory';
+import { createMemoryKeyValue, type MemoryKeyValue } from './storage/storage.memory';
 
 export interface SimulatedPhone {
   keyValue: MemoryKeyValue;

@@ -6,8 +6,8 @@ import { AppContextProvider, type AppContextValue, type DocumentUpdater } from '
 import { setClock } from '../document/clock';
 import type { TrackingDocument } from '../document/model';
 import { forceNativePlatform } from '../platform/detect';
-import { createMemoryLifecycle, type MemoryLifecycle } from '../platform/lifecycle.memory';
-import { createMemoryNotifications, type MemoryNotifications } from '../platform/notifications.memory';
+import { createMemoryLifecycle, type MemoryLifecycle } from '../platform/device/lifecycle.memory';
+import { createMemoryNotifications, type MemoryNotifications } from '../platform/notifications/notifications.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { ReminderSettingsCard } from './ReminderSettingsCard';
 import type { Protocol } from '../protocols/types';

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { useApp } from '../ui/context';
 import { errorText } from '../ui/errors';
 import { isNativePlatform } from '../platform/detect';
-import { onAppResume } from '../platform/lifecycle';
+import { onAppResume } from '../platform/device/lifecycle';
 import {
   notificationPermission,
   openNotificationSettings,
   requestNotificationPermission,
   type DisplayPermission,
-} from '../platform/notifications';
+} from '../platform/notifications/notifications';
 import { Card, weekdayInitial } from '../ui';
 import {
   addedReminderTime,

@@ -2,7 +2,7 @@
 // from the card so they are tested without rendering.
 
 import { currentLocale } from '../i18n/language';
-import type { DisplayPermission } from '../platform/notifications';
+import type { DisplayPermission } from '../platform/notifications/notifications';
 import { formatDose } from '../protocols/dose-display';
 import { maxReminderTimes, upcomingReminders, type ReminderOccurrence } from './reminder-schedule';
 import { nearest } from '../protocols/rounding';

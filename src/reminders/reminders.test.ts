@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setClock } from '../document/clock';
 import type { TrackingDocument } from '../document/model';
 import { forceNativePlatform } from '../platform/detect';
-import { createMemoryNotifications, type MemoryNotifications } from '../platform/notifications.memory';
+import { createMemoryNotifications, type MemoryNotifications } from '../platform/notifications/notifications.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { ensureNotificationPermission, rescheduleAllReminders, setupReminderChannel } from './reminders';
 import type { Protocol } from '../protocols/types';

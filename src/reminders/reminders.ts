@@ -15,7 +15,7 @@ import {
   pendingNotificationIds,
   requestNotificationPermission,
   scheduleNotifications,
-} from '../platform/notifications';
+} from '../platform/notifications/notifications';
 import { buildReminderNotifications, reminderChannelId } from './reminder-notifications';
 
 export { upcomingReminders, defaultReminderEveryDays, defaultReminderTimes } from './reminder-schedule';

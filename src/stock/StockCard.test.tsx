@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
-import { openInBrowser } from '../platform/opener';
+import { openInBrowser } from '../platform/device/opener';
 import { StockCard } from './StockCard';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol, Reconstitution } from '../protocols/types';
 
-vi.mock('../platform/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../platform/device/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
 
 beforeEach(() => setClock(() => new Date(2026, 5, 10, 9, 0)));
 afterEach(() => {

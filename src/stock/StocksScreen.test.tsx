@@ -5,7 +5,7 @@ import { StocksScreen } from './StocksScreen';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol, Reconstitution, Supply } from '../protocols/types';
 
-vi.mock('../platform/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../platform/device/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
 
 beforeEach(() => setClock(() => new Date(2026, 5, 10, 9, 0)));
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { setClock } from '../document/clock';
 import type { TrackingDocument } from '../document/model';
-import { createMemoryLifecycle, type MemoryLifecycle } from '../platform/lifecycle.memory';
+import { createMemoryLifecycle, type MemoryLifecycle } from '../platform/device/lifecycle.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import type { Protocol } from '../protocols/types';
 import { AppContextProvider, type AppContextValue, type DocumentUpdater } from '../ui/context';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { onAppResume } from '../platform/lifecycle';
+import { onAppResume } from '../platform/device/lifecycle';
 import { BottomSheet } from '../ui';
 import { useApp } from '../ui/context';
 import {

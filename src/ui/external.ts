@@ -1,4 +1,4 @@
-import { openInBrowser } from '../platform/opener';
+import { openInBrowser } from '../platform/device/opener';
 import { isWebAddress } from '../platform/web-address';
 
 /**

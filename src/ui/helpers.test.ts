@@ -1,9 +1,9 @@
 import { currentLocale } from '../i18n/language';
-import { openInBrowser } from '../platform/opener';
+import { openInBrowser } from '../platform/device/opener';
 import { openExternalUrl } from './external';
 import { weekdayInitial } from './weekday';
 
-vi.mock('../platform/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../platform/device/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
 vi.mock('../i18n/language', () => ({ currentLocale: vi.fn(() => 'fr-FR') }));
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { kvGet, kvSet } from '../platform/storage';
+import { kvGet, kvSet } from '../platform/storage/storage';
 
 export type ThemeMode = 'light' | 'dark' | 'auto';
 

@@ -1,9 +1,0 @@
-import type { ShareSheet } from './api';
-
-export function createBrowserShare(): ShareSheet {
-  return {
-    share: async () => {
-      throw new Error('Partage indisponible dans le navigateur.');
-    },
-  };
-}
