@@ -1,6 +1,6 @@
 // How the blood screens read and write the numbers of their fields.
 
-import { readDoseText } from '../ui/dose-text';
+import { readDoseText } from '../ui/fields/dose-text';
 
 /**
  * The number a value or bound field holds, or undefined when it is blank or

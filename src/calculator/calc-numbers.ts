@@ -2,7 +2,7 @@
 // are rounded and how its figures are written.
 
 import { currentLocale } from '../i18n/language';
-import { readDoseText } from '../ui/dose-text';
+import { readDoseText } from '../ui/fields/dose-text';
 
 /**
  * The number a field's text holds, 0 when it holds none. The whole text must

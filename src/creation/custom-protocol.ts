@@ -4,7 +4,7 @@
 
 import { isIsoDay, nowIsoTimestamp } from '../document/dates';
 import { newId } from '../document/ids';
-import { readDoseText } from '../ui/dose-text';
+import { readDoseText } from '../ui/fields/dose-text';
 import { type DoseUnit, hasName, isScheduleReady, rhythmAfterRename, withRhythm } from './proposal-edits';
 import { customProtocolSource, freeCycleTier } from './proposals';
 import { orderWeekdays } from '../protocols/schedule';

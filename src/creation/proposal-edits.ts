@@ -4,7 +4,7 @@
 // and the checks that enable the save buttons.
 
 import type { CalculatorPreset } from './proposals';
-import { readDoseText } from '../ui/dose-text';
+import { readDoseText } from '../ui/fields/dose-text';
 import { isNasal, nasalDilution } from '../spray/nasal';
 import { doseStepFor } from '../protocols/dose-step';
 import { roundTo } from '../protocols/rounding';

@@ -2,7 +2,7 @@
 import type { ConsentRecord } from '../ui/context';
 import type { Profile, TrackingDocument } from '../document/model';
 import { compactText } from '../document/normalize';
-import { siteAddress, siteHost, type OutsideSite } from '../ui/config';
+import { siteAddress, siteHost, type OutsideSite } from '../ui/links/config';
 
 function count(list: unknown): number {
   return Array.isArray(list) ? list.length : 0;

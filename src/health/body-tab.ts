@@ -6,7 +6,7 @@
 import { formatDisplayDate, isIsoDay } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { chartPalette, type LineChartData } from '../charts/chart-palette';
-import { readDoseText } from '../ui/dose-text';
+import { readDoseText } from '../ui/fields/dose-text';
 import { bodyMassIndex, currentHeight, firstWeight, latestBodyValue, sortedBody, type BodyMeasurement } from '../document/body';
 import { plainNumberText } from '../blood/blood-numbers';
 import { softHue } from '../blood/marker-chart';

@@ -1,7 +1,7 @@
 // Text rules of a laboratory report: normalising a line, finding its numbers
 // and units, and cutting it into value tokens.
 
-import { readDoseText } from '../ui/dose-text';
+import { readDoseText } from '../ui/fields/dose-text';
 
 /** One number read after a marker name, with the unit that follows it. */
 export interface LabValueToken {

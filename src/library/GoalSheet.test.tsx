@@ -5,7 +5,7 @@ import { GoalDetailScreen } from './GoalSheet';
 import { GoalsView } from './GoalsView';
 import type { Goal } from '../catalogue/goals';
 
-vi.mock('../ui/config', () => ({ siteAddress: vi.fn(() => null), siteHost: vi.fn(() => null) }));
+vi.mock('../ui/links/config', () => ({ siteAddress: vi.fn(() => null), siteHost: vi.fn(() => null) }));
 vi.mock('../creation/NewProtocolSheet', () => ({
   NewProtocolSheet: ({ stackIds, level, onClose }: { stackIds: string[]; level: string; onClose: () => void }) => (
     <div role="dialog">

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { siteAddress, siteHost, type OutsideSite } from '../ui/config';
+import { siteAddress, siteHost, type OutsideSite } from '../ui/links/config';
 import { AppContextProvider, type AppContextValue } from '../ui/context';
 import { openInBrowser } from '../platform/device/opener';
 import { findCatalogEntry } from '../catalogue/catalog';
@@ -7,7 +7,7 @@ import { LibraryTab } from './LibraryTab';
 import { PeptideDetailScreen } from './PeptideDetailScreen';
 import type { CatalogEntry } from '../catalogue/types';
 
-vi.mock('../ui/config', () => ({ siteAddress: vi.fn(), siteHost: vi.fn() }));
+vi.mock('../ui/links/config', () => ({ siteAddress: vi.fn(), siteHost: vi.fn() }));
 vi.mock('../platform/device/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
 vi.mock('../creation/NewProtocolSheet', () => ({
   NewProtocolSheet: ({ peptide, level, onClose }: { peptide: { id: string }; level: string; onClose: () => void }) => (

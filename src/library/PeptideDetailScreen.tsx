@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { siteAddress, siteHost } from '../ui/config';
+import { siteAddress, siteHost } from '../ui/links/config';
 import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
 import { FirstDoseWarning } from '../safety/FirstDoseWarning';

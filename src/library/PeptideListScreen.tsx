@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { TabId } from '../ui/context';
-import { siteHost } from '../ui/config';
+import { siteHost } from '../ui/links/config';
 import { Card, PartnerBanner, ScreenHeader, SegmentedTabs, type SegmentedTab } from '../ui';
 import { BlendsTab } from './BlendsTab';
 import { GoalsView } from './GoalsView';

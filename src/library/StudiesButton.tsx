@@ -1,4 +1,4 @@
-import { siteAddress } from '../ui/config';
+import { siteAddress } from '../ui/links/config';
 import { Card, openExternalUrl } from '../ui';
 import { buildStudyLinks } from '../catalogue/studies';
 import type { CatalogEntry } from '../catalogue/types';

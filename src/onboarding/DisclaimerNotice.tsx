@@ -1,4 +1,4 @@
-import { siteHost } from '../ui/config';
+import { siteHost } from '../ui/links/config';
 
 export function DisclaimerNotice() {
   const referenceHost = siteHost('reference');

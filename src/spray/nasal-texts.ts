@@ -2,7 +2,7 @@
 // lines under a dose and the quick choices of 1 to 4 sprays.
 
 import { formatNumber } from '../document/numbers';
-import { readDoseText } from '../ui/dose-text';
+import { readDoseText } from '../ui/fields/dose-text';
 import { nasalDilution, type SprayBottle } from './nasal';
 import { roundTo } from '../protocols/rounding';
 import { spraysForDose } from './spray-dose';

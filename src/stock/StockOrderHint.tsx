@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { siteAddress, siteHost } from '../ui/config';
+import { siteAddress, siteHost } from '../ui/links/config';
 import { openExternalUrl, partnerCouponCode } from '../ui';
 import { shownText } from '../protocols/protocol-list';
 import { orderHintText, orderHintTitle } from './stock-texts';

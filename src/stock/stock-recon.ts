@@ -3,7 +3,7 @@
 
 import type { TrackingDocument } from '../document/model';
 import { isIsoDay } from '../document/dates';
-import { readDoseText } from '../ui/dose-text';
+import { readDoseText } from '../ui/fields/dose-text';
 import { withProtocol } from '../protocols/protocol-actions';
 import { appendRecord, makeReconstitution } from '../protocols/records';
 import { reserveCount } from './stock';

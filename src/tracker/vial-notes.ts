@@ -2,7 +2,7 @@
 // writes into the protocol.
 
 import { isIsoDay } from '../document/dates';
-import { readDoseText } from '../ui/dose-text';
+import { readDoseText } from '../ui/fields/dose-text';
 import type { PlanTier, Protocol, SyringeUnits } from '../protocols/types';
 
 /** The protocol keys the sheet works on. */

@@ -6,7 +6,7 @@ import { newId } from '../document/ids';
 import { formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import type { BodyMeasurement } from '../document/body';
-import { readDoseText } from '../ui/dose-text';
+import { readDoseText } from '../ui/fields/dose-text';
 
 export interface Weighing {
   date: string;

@@ -1,6 +1,6 @@
 import { currentLocale } from '../i18n/language';
 import { openInBrowser } from '../platform/device/opener';
-import { openExternalUrl } from './external';
+import { openExternalUrl } from './links/external';
 import { weekdayInitial } from './weekday';
 
 vi.mock('../platform/device/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));

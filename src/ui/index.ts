@@ -1,16 +1,16 @@
 // The shared widgets, the glossary and the small helpers every screen uses.
 export { ScreenHeader, Card, StatTile, SegmentedTabs, EmptyState, type SegmentedTab, type StatTileProps } from './layout';
-export { FormField, type FormFieldProps } from './FormField';
+export { FormField, type FormFieldProps } from './fields/FormField';
 export { LanguagePicker } from './LanguagePicker';
-export { DecimalInput, type DecimalInputProps } from './DecimalInput';
-export { cleanDecimalText, decimalDisplayText } from './decimal';
+export { DecimalInput, type DecimalInputProps } from './fields/DecimalInput';
+export { cleanDecimalText, decimalDisplayText } from './fields/decimal';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { holdPageScrollLock, isPageScrollLocked } from './scroll-lock';
-export { PartnerBanner } from './PartnerBanner';
-export { partnerCouponCode, copyText } from './partner';
+export { PartnerBanner } from './links/PartnerBanner';
+export { partnerCouponCode, copyText } from './links/partner';
 export { ReportButton, reportErrorLine, type ReportButtonProps } from './ReportButton';
 export type { ReportKind } from './report-kind';
-export { openExternalUrl } from './external';
+export { openExternalUrl } from './links/external';
 export { weekdayInitial } from './weekday';
 export { buildFeatureFlag } from './build';
 export { glossaryTerms, findGlossaryTerm, type GlossaryTerm } from './glossary/glossary';

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { BottomSheet } from '../BottomSheet';
-import { FormField } from '../FormField';
+import { FormField } from '../fields/FormField';
 import { GlossaryChip } from './GlossaryChip';
 import { LexiconSheet } from './LexiconSheet';
 import { isPageScrollLocked } from '../scroll-lock';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { siteAddress, siteHost } from './config';
-import { copyToClipboard } from '../platform/device/clipboard';
-import { openInBrowser } from '../platform/device/opener';
+import { copyToClipboard } from '../../platform/device/clipboard';
+import { openInBrowser } from '../../platform/device/opener';
 import { PartnerBanner } from './PartnerBanner';
 
-vi.mock('../platform/device/clipboard', () => ({ copyToClipboard: vi.fn() }));
-vi.mock('../platform/device/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../platform/device/clipboard', () => ({ copyToClipboard: vi.fn() }));
+vi.mock('../../platform/device/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
 vi.mock('./config', () => ({ siteAddress: vi.fn(), siteHost: vi.fn() }));
 
 const copy = vi.mocked(copyToClipboard);

@@ -1,4 +1,4 @@
-import { copyToClipboard } from '../platform/device/clipboard';
+import { copyToClipboard } from '../../platform/device/clipboard';
 
 /** The partner shop's coupon code. */
 export const partnerCouponCode = 'MORVEL05';

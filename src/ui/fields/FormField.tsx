@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { GlossaryChip } from './glossary/GlossaryChip';
+import { GlossaryChip } from '../glossary/GlossaryChip';
 
 export interface FormFieldProps {
   label: ReactNode;

@@ -1,5 +1,5 @@
-import { openInBrowser } from '../platform/device/opener';
-import { isWebAddress } from '../platform/web-address';
+import { openInBrowser } from '../../platform/device/opener';
+import { isWebAddress } from '../../platform/web-address';
 
 /**
  * Opens an outside web address: the system browser on the phone, a new tab
