@@ -8,7 +8,7 @@ import { installPlatform, resetPlatform } from '../platform/registry';
 import { createMemoryKeyValue } from '../platform/storage/storage.memory';
 import { installSimulatedPhone, type SimulatedPhone } from '../platform/simulated';
 import { AppRoot } from './AppRoot';
-import { consentKey, consentVersion } from '../onboarding/consent';
+import { consentKey, consentVersion } from '../onboarding';
 import { useApp, type AppContextValue } from '../ui/context';
 import { tabScreens } from './screens';
 

@@ -7,10 +7,10 @@ import type { TrackingDocument } from '../document/model';
 import { loadDocument, releaseDocumentsCopy, saveDocument } from '../document/storage';
 import { isNativePlatform } from '../platform/detect';
 import { exitApp, onAppPause, onAppResume, onBackButton } from '../platform/device/lifecycle';
-import { rescheduleAllReminders, setupReminderChannel } from '../reminders/reminders';
+import { rescheduleAllReminders, setupReminderChannel } from '../reminders';
 import { closeTopmostSheet } from '../ui/back-stack';
-import { readConsent } from '../onboarding/consent';
-import { ConsentScreen } from '../onboarding/ConsentScreen';
+import { readConsent } from '../onboarding';
+import { ConsentScreen } from '../onboarding';
 import {
   AppContextProvider,
   type AppContextValue,
@@ -29,8 +29,8 @@ import {
   selectTab,
   type NavigationState,
 } from './navigation';
-import { OnboardingProfileScreen } from '../onboarding/OnboardingProfileScreen';
-import { WelcomeScreen } from '../onboarding/WelcomeScreen';
+import { OnboardingProfileScreen } from '../onboarding';
+import { WelcomeScreen } from '../onboarding';
 
 export const saveDelayMs = 400;
 export const syncDelayMs = 2500;

@@ -3,7 +3,7 @@ import type { TabId } from '../ui/context';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { prefetchTabScreens, tabScreens } from './screens';
 import { appTabs, isTabLit } from './tabs';
-import { TimeZoneChangeSheet } from '../time-zone/TimeZoneChangeSheet';
+import { TimeZoneChangeSheet } from '../time-zone';
 
 /**
  * The current tab's screen above the tab bar. The screen is keyed by tab and

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { TabId } from '../ui/context';
-import { HomeScreen } from '../home/HomeScreen';
+import { HomeScreen } from '../home';
 
 // The catalogue and the protocol screens are large: they load in their own
 // chunks, fetched in the background once the first screen is drawn, so the

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { setClock } from '../document/clock';
-import type { LineChartData } from '../charts/chart-palette';
+import type { LineChartData } from '../charts';
 import { renderInApp } from '../testing/test-harness';
 import { bloodDocument, r } from '../testing/blood-test-doc';
 import { MarkerChartSheet } from './MarkerChartSheet';

@@ -3,7 +3,7 @@ import { CycleDayMark } from '../ui/CycleDayMark';
 import { formatDisplayDate, isIsoDay, todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
 import { formatNumber } from '../document/numbers';
-import { LineChart } from '../charts/LineChart';
+import { LineChart } from '../charts';
 import { BottomSheet, DecimalInput } from '../ui';
 import type { BloodResult } from '../markers/blood-types';
 import { parseOptionalNumber, plainNumberText } from './blood-numbers';

@@ -1,7 +1,7 @@
 // The curve of one marker against its reference range.
 
 import { formatDisplayDate } from '../document/dates';
-import { chartPalette, type LineChartData } from '../charts/chart-palette';
+import { chartPalette, type LineChartData } from '../charts';
 import type { BloodResult, MarkerDefinition, ReferenceSex } from '../markers/blood-types';
 import { referenceRange } from '../markers/ranges';
 

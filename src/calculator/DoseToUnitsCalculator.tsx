@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Card, DecimalInput, FormField, StatTile } from '../ui';
 import { formatCalcNumber } from './calc-numbers';
 import { doseToUnitsOutcome, syringeScale, syringeScales, type SyringeScale } from './calc-rules';
-import { SyringeGauge } from '../syringes/SyringeGauge';
+import { SyringeGauge } from '../syringes';
 import './calculator.css';
 
 /** mg → U: the units to draw for a dose from a reconstituted vial. */

@@ -3,11 +3,11 @@ import { Card, DecimalInput, FormField } from '../ui';
 import { formatCalcNumber, parseNumberOrZero } from './calc-numbers';
 import { reconstitutionOutcome, syringeOverText } from './calc-rules';
 import { PeptideNamePicker } from './PeptideNamePicker';
-import { ReconSyringeGauge } from '../syringes/ReconSyringeGauge';
+import { ReconSyringeGauge } from '../syringes';
 import { SaveReconstitutionAction } from './SaveReconstitutionAction';
-import { SyringeGauge } from '../syringes/SyringeGauge';
-import { syringeSizes, type SyringeSize } from '../syringes/syringe-geometry';
-import { VialIcon } from '../syringes/VialIcon';
+import { SyringeGauge } from '../syringes';
+import { syringeSizes, type SyringeSize } from '../syringes';
+import { VialIcon } from '../syringes';
 import './calculator.css';
 
 export interface ReconValues {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
-import { NewProtocolSheet } from '../creation/NewProtocolSheet';
+import { NewProtocolSheet } from '../creation';
 import { BottomSheet } from '../ui';
 import { findCatalogEntryByName } from './name-search';
 import {

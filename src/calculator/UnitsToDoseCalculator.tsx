@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Card, DecimalInput, FormField, StatTile } from '../ui';
 import { formatCalcNumber } from './calc-numbers';
 import { unitsToDoseOutcome } from './calc-rules';
-import { SyringeGauge } from '../syringes/SyringeGauge';
+import { SyringeGauge } from '../syringes';
 import './calculator.css';
 
 /** U → mg: the dose in mg of the units drawn from a reconstituted vial. */

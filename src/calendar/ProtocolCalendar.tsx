@@ -23,8 +23,8 @@ import {
 } from './calendar';
 import { planLengthDays } from '../protocols/plan';
 import { doseList, sideEffectList } from '../protocols/records';
-import { sideEffectsByDay } from '../side-effects/side-effects';
-import { SideEffectEntrySheet } from '../side-effects/SideEffectSheet';
+import { sideEffectsByDay } from '../side-effects';
+import { SideEffectEntrySheet } from '../side-effects';
 import type { Protocol } from '../protocols/types';
 import './calendar.css';
 

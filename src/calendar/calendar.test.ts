@@ -19,7 +19,7 @@ import {
   type CalendarDay,
   type CalendarMonth,
 } from './calendar';
-import { sideEffectsByDay } from '../side-effects/side-effects';
+import { sideEffectsByDay } from '../side-effects';
 import type { DoseEntry, Protocol, SideEffect } from '../protocols/types';
 
 const today = '2024-03-15';

@@ -10,7 +10,7 @@ import { currentLocale } from '../i18n/language';
 import { formatDose } from '../protocols/dose-display';
 import { doseOnDay } from '../protocols/plan';
 import { doseDay } from '../protocols/records';
-import { sideEffectDayLine } from '../side-effects/side-effects';
+import { sideEffectDayLine } from '../side-effects';
 import { administrationsOnDay } from '../protocols/schedule';
 import type { Protocol, SideEffect } from '../protocols/types';
 

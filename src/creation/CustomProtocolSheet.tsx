@@ -6,9 +6,9 @@ import { buildCustomProtocol, canCreateCustom, initialCustomDraft, renameCustomD
 import { DoseUnitChooser } from './DoseUnitChooser';
 import { withFollowUp } from './follow-up';
 import { halfLifeHours } from '../protocols/halflife';
-import { InteractionConfirmSheet } from '../safety/InteractionConfirmSheet';
-import { findInteractions, type Interaction } from '../safety/interactions';
-import { PlanEditor } from '../plan-editor/PlanEditor';
+import { InteractionConfirmSheet } from '../safety';
+import { findInteractions, type Interaction } from '../safety';
+import { PlanEditor } from '../plan-editor';
 import { doseStepFor } from '../protocols/dose-step';
 import { withRhythm } from './proposal-edits';
 import type { Protocol } from '../protocols/types';

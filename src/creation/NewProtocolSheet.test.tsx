@@ -4,7 +4,7 @@ import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
 import { NewProtocolSheet, type NewProtocolSheetProps } from './NewProtocolSheet';
-import { ensureNotificationPermission } from '../reminders/reminders';
+import { ensureNotificationPermission } from '../reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from '../protocols/types';
 

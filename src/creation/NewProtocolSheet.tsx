@@ -6,16 +6,16 @@ import { isIsoDay, todayIsoDay } from '../document/dates';
 import { BottomSheet, buildFeatureFlag, Card, DecimalInput, FormField } from '../ui';
 import { blendHeading, wizardTitle } from './creation-texts';
 import { DoseUnitChooser } from './DoseUnitChooser';
-import { FirstDoseWarning } from '../safety/FirstDoseWarning';
+import { FirstDoseWarning } from '../safety';
 import { defaultReminderTime, followUpRecords, landingParam, withFollowUp } from './follow-up';
-import { Glp1Warning } from '../safety/Glp1Warning';
+import { Glp1Warning } from '../safety';
 import { halfLifeHours } from '../protocols/halflife';
-import { InteractionConfirmSheet } from '../safety/InteractionConfirmSheet';
-import { InteractionList } from '../safety/InteractionList';
-import { findInteractions, type Interaction } from '../safety/interactions';
-import { isNasal } from '../spray/nasal';
-import { ProposalModeChoice, ProposalSprayBottle } from '../spray/NasalProposalParts';
-import { PlanEditor } from '../plan-editor/PlanEditor';
+import { InteractionConfirmSheet } from '../safety';
+import { InteractionList } from '../safety';
+import { findInteractions, type Interaction } from '../safety';
+import { isNasal } from '../spray';
+import { ProposalModeChoice, ProposalSprayBottle } from '../spray';
+import { PlanEditor } from '../plan-editor';
 import {
   doseUnitOf,
   isFreeProposal,
@@ -28,7 +28,7 @@ import {
   type VialKey,
 } from './proposal-edits';
 import { buildProposals, type CalculatorPreset, wizardKind, wizardLevel } from './proposals';
-import { ensureNotificationPermission } from '../reminders/reminders';
+import { ensureNotificationPermission } from '../reminders';
 import { levelLabel } from '../protocols/labels';
 import type { Protocol, ProtocolLevel } from '../protocols/types';
 import { isWeeklyOnly } from '../protocols/weekly-only';

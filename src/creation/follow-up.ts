@@ -8,7 +8,7 @@ import { todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
 import { type CalculatorPreset, presetHasVial } from './proposals';
 import { makeReconstitution } from '../protocols/records';
-import { defaultReminderEveryDays, defaultReminderTimes } from '../reminders/reminders';
+import { defaultReminderEveryDays, defaultReminderTimes } from '../reminders';
 import { orderWeekdays } from '../protocols/schedule';
 import type { Protocol, Reconstitution, ReminderSettings } from '../protocols/types';
 

@@ -5,7 +5,7 @@
 
 import type { CalculatorPreset } from './proposals';
 import { readDoseText } from '../ui/fields/dose-text';
-import { isNasal, nasalDilution } from '../spray/nasal';
+import { isNasal, nasalDilution } from '../spray';
 import { doseStepFor } from '../protocols/dose-step';
 import { roundTo } from '../protocols/rounding';
 import { orderWeekdays } from '../protocols/schedule';

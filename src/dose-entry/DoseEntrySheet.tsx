@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { nowLocalDateTime } from '../document/dates';
-import { SyringeDosePanel } from '../syringes/SyringeDosePanel';
+import { SyringeDosePanel } from '../syringes';
 import { BottomSheet, DecimalInput, FormField } from '../ui';
 import { doseUnitLabel } from '../protocols/dose-display';
-import { FirstDoseWarning } from '../safety/FirstDoseWarning';
+import { FirstDoseWarning } from '../safety';
 import {
   canSaveDose,
   doseEntryFromForm,
@@ -17,9 +17,9 @@ import {
   typedDose,
   wellbeingAfterTap,
 } from './dose-entry';
-import { sameDayInteractionNote, sameDayInteractionPartners } from '../safety/interactions';
-import { isNasal } from '../spray/nasal';
-import { NasalDosePanel } from '../spray/NasalDosePanel';
+import { sameDayInteractionNote, sameDayInteractionPartners } from '../safety';
+import { isNasal } from '../spray';
+import { NasalDosePanel } from '../spray';
 import { appendRecord, doseList, doseSiteLabels } from '../protocols/records';
 import { pointNumber } from '../protocols/rounding';
 import type { Protocol } from '../protocols/types';

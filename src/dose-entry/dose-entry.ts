@@ -4,7 +4,7 @@
 import { daysBetween, isLocalDateTime } from '../document/dates';
 import { formatDose, type DoseUnitHolder } from '../protocols/dose-display';
 import { isBlankDoseText, readDoseText } from '../ui/fields/dose-text';
-import { isNasal } from '../spray/nasal';
+import { isNasal } from '../spray';
 import { doseOnDay, readTiers, type PlanHolder } from '../protocols/plan';
 import { doseDay, makeDoseEntry } from '../protocols/records';
 import { pointNumber } from '../protocols/rounding';

@@ -2,10 +2,10 @@
 // save, the step of the plan editor's dose buttons, and the protocol saved.
 
 import { isIsoDay } from '../document/dates';
-import { nasalDilution } from '../spray/nasal';
+import { nasalDilution } from '../spray';
 import { doseStepFor } from '../protocols/dose-step';
 import { readTiers } from '../protocols/plan';
-import { defaultReminderEveryDays } from '../reminders/reminders';
+import { defaultReminderEveryDays } from '../reminders';
 import type { PlanTier, Protocol } from '../protocols/types';
 
 export type EditUnit = 'mg' | 'ml';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Card, FormField, LanguagePicker, PartnerBanner, ReportButton, ScreenHeader, openExternalUrl } from '../ui';
 import { useApp } from '../ui/context';
-import { clearConsent } from '../onboarding/consent';
-import { DisclaimerNotice } from '../onboarding/DisclaimerNotice';
-import { TermsOfUse } from '../onboarding/TermsOfUse';
+import { clearConsent } from '../onboarding';
+import { DisclaimerNotice } from '../onboarding';
+import { TermsOfUse } from '../onboarding';
 import { errorText } from '../ui/errors';
 import { currentThemeMode, setThemeMode, type ThemeMode } from '../ui/theme';
 import { contentsText, consentLine, documentSizeText, importQuestion, outsideLink, withFullName, zoneLabel } from './file-screen';

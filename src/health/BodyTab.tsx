@@ -3,7 +3,7 @@ import { useApp } from '../ui/context';
 import { CycleDayMark } from '../ui/CycleDayMark';
 import { formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
-import { LineChart } from '../charts/LineChart';
+import { LineChart } from '../charts';
 import { Card, EmptyState, StatTile } from '../ui';
 import {
   bodyFigures,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useApp } from '../ui/context';
 import { PartnerBanner, ReportButton, ScreenHeader, SegmentedTabs } from '../ui';
-import { BloodScreen } from '../blood/BloodScreen';
+import { BloodScreen } from '../blood';
 import { BodyTab } from './BodyTab';
 
 type HealthTab = 'body' | 'blood';

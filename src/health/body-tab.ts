@@ -5,11 +5,11 @@
 
 import { formatDisplayDate, isIsoDay } from '../document/dates';
 import { formatNumber } from '../document/numbers';
-import { chartPalette, type LineChartData } from '../charts/chart-palette';
+import { chartPalette, type LineChartData } from '../charts';
 import { readDoseText } from '../ui/fields/dose-text';
 import { bodyMassIndex, currentHeight, firstWeight, latestBodyValue, sortedBody, type BodyMeasurement } from '../document/body';
-import { plainNumberText } from '../blood/blood-numbers';
-import { softHue } from '../blood/marker-chart';
+import { plainNumberText } from '../blood';
+import { softHue } from '../blood';
 
 export type BodyMetric = 'weightKg' | 'bmi' | 'waistCm' | 'bodyFatPct';
 

@@ -7,7 +7,7 @@ import { sanitizeFileName } from '../document/file-name';
 import { formatNumber } from '../document/numbers';
 import { Card, EmptyState, LanguagePicker, LexiconSheet, PartnerBanner, ReportButton, ScreenHeader, StatTile } from '../ui';
 import { formatDose } from '../protocols/dose-display';
-import { doseDeviceSuffix } from '../spray/dose-suffix';
+import { doseDeviceSuffix } from '../spray';
 import {
   activeProtocols,
   bloodTestDays,
@@ -20,10 +20,10 @@ import {
   type TodoState,
 } from './home';
 import { computeProtocolProgress } from '../protocols/progress';
-import { estimateStock } from '../stock/stock';
-import { OrderHint } from '../stock/StockOrderHint';
+import { estimateStock } from '../stock';
+import { OrderHint } from '../stock';
 import { shownText } from '../protocols/protocol-list';
-import { progressWidth } from '../tracker/tracker-list';
+import { progressWidth } from '../tracker';
 import type { Protocol } from '../protocols/types';
 import './home.css';
 

@@ -5,7 +5,7 @@
 import { isIsoDay } from '../document/dates';
 import { latestBodyValue } from '../document/body';
 import { currentLocale } from '../i18n/language';
-import { upcomingReminders, type ReminderOccurrence } from '../reminders/reminder-schedule';
+import { upcomingReminders, type ReminderOccurrence } from '../reminders';
 import { isRunning, readableProtocols } from '../protocols/protocol-list';
 import type { Protocol } from '../protocols/types';
 

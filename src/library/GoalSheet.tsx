@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useApp } from '../ui/context';
-import { NewProtocolSheet } from '../creation/NewProtocolSheet';
-import { stackEntries } from '../creation/proposals';
+import { NewProtocolSheet } from '../creation';
+import { stackEntries } from '../creation';
 import { Card, PartnerBanner, ScreenHeader, SegmentedTabs, type SegmentedTab } from '../ui';
 import { findCatalogEntry } from '../catalogue/catalog';
 import { stackChipLabel, type Goal, type GoalStack } from '../catalogue/goals';

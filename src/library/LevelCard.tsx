@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tierHueStyle } from '../plan-editor/tier-hue';
+import { tierHueStyle } from '../plan-editor';
 import { readTiers } from '../protocols/plan';
 import { Card } from '../ui';
 import { levelColours, type LevelPreview } from './level-preview';

@@ -4,7 +4,7 @@ import { Card, DecimalInput, FormField, GlossaryChip } from '../ui';
 import { accumulationFactor, formatHalfLife } from '../protocols/halflife';
 import { tierHueStyle } from './tier-hue';
 import { durationLabel, frequencyShortLabel } from '../protocols/labels';
-import { LineChart } from '../charts/LineChart';
+import { LineChart } from '../charts';
 import { planTotalDays, readTiers, tierDays, tierStartDay } from '../protocols/plan';
 import {
   appendMaintenance,

@@ -3,7 +3,7 @@
 // Every function returns new records and never changes its input.
 
 import { nowIsoTimestamp } from '../document/dates';
-import { chartPalette, type LineChartData, type LineChartOptions } from '../charts/chart-palette';
+import { chartPalette, type LineChartData, type LineChartOptions } from '../charts';
 import { accumulationCurve, plannedDoseByDay } from '../protocols/halflife';
 import {
   fitPlanDuration,

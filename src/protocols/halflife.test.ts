@@ -9,7 +9,7 @@ import {
   plannedDoseByDay,
   tierHue,
 } from './halflife';
-import { tierHueStyle } from '../plan-editor/tier-hue';
+import { tierHueStyle } from '../plan-editor';
 import type { PlanTier } from './types';
 
 function tier(label: string, days: number, doseMg: number, startDay = 0, extra: Partial<PlanTier> = {}): PlanTier {

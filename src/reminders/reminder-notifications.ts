@@ -5,7 +5,7 @@ import type { TrackingDocument } from '../document/model';
 import { translateText } from '../i18n/translate';
 import type { LocalNotificationRequest } from '../platform/notifications/notifications';
 import { formatDose } from '../protocols/dose-display';
-import { doseDeviceSuffix } from '../spray/dose-suffix';
+import { doseDeviceSuffix } from '../spray';
 import { upcomingReminders, type ReminderOccurrence } from './reminder-schedule';
 import type { Protocol } from '../protocols/types';
 

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
-import { CustomProtocolSheet } from '../creation/CustomProtocolSheet';
-import { DoseEntrySheet } from '../dose-entry/DoseEntrySheet';
-import { NewProtocolSheet } from '../creation/NewProtocolSheet';
+import { CustomProtocolSheet } from '../creation';
+import { DoseEntrySheet } from '../dose-entry';
+import { NewProtocolSheet } from '../creation';
 import { sameDayInteractionNote } from './interactions';
-import { ensureNotificationPermission } from '../reminders/reminders';
+import { ensureNotificationPermission } from '../reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol } from '../protocols/types';
 

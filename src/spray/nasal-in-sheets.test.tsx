@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
-import { DoseEntrySheet } from '../dose-entry/DoseEntrySheet';
-import { NewProtocolSheet } from '../creation/NewProtocolSheet';
-import { ensureNotificationPermission } from '../reminders/reminders';
+import { DoseEntrySheet } from '../dose-entry';
+import { NewProtocolSheet } from '../creation';
+import { ensureNotificationPermission } from '../reminders';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from '../protocols/types';
-import { VialNotesSheet } from '../tracker/VialNotesSheet';
+import { VialNotesSheet } from '../tracker';
 
 vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 vi.mock('../reminders/reminders', async (importOriginal) => ({

@@ -1,6 +1,6 @@
 import { now } from '../document/clock';
 import type { Settings, TrackingDocument } from '../document/model';
-import { isReminderTime } from '../reminders/reminder-schedule';
+import { isReminderTime } from '../reminders';
 import type { Protocol } from '../protocols/types';
 
 // Reminder times are local clock times. When the phone changes time zone the

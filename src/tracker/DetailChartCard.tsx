@@ -4,7 +4,7 @@ import { Card, GlossaryChip, SegmentedTabs } from '../ui';
 import { detailChart, detailChartTabs, shownChartTab, type DetailChartTab } from './detail-charts';
 import { detailSeries } from './detail-series';
 import { formatHalfLife } from '../protocols/halflife';
-import { LineChart } from '../charts/LineChart';
+import { LineChart } from '../charts';
 import type { Protocol } from '../protocols/types';
 
 export interface DetailChartCardProps {

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { Card, EmptyState, PartnerBanner, ReportButton, ScreenHeader } from '../ui';
-import { AddProtocolChooser } from '../creation/AddProtocolChooser';
-import { CustomProtocolSheet } from '../creation/CustomProtocolSheet';
+import { AddProtocolChooser } from '../creation';
+import { CustomProtocolSheet } from '../creation';
 import { computeProtocolProgress } from '../protocols/progress';
-import { StockLowTag } from '../stock/StockLowTag';
+import { StockLowTag } from '../stock';
 import { readableProtocols, shownText } from '../protocols/protocol-list';
 import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections } from './tracker-list';
 import type { DoseEntry, Protocol } from '../protocols/types';

@@ -1,6 +1,6 @@
-import { AdministrationModeChooser } from '../spray/AdministrationModeChooser';
-import { isNasalCapable } from '../spray/nasal';
-import { NasalDilutionFields } from '../spray/NasalDilutionFields';
+import { AdministrationModeChooser } from '../spray';
+import { isNasalCapable } from '../spray';
+import { NasalDilutionFields } from '../spray';
 import { vialCopyWithBottle, vialFormWithMode } from './nasal-vial-notes';
 import type { Protocol } from '../protocols/types';
 import type { VialNotesForm } from './vial-notes';

@@ -1,4 +1,4 @@
-import { chartPalette } from '../charts/chart-palette';
+import { chartPalette } from '../charts';
 import { detailChart, detailChartTabs, shownChartTab, translucent } from './detail-charts';
 import { detailSeries } from './detail-series';
 import type { Protocol } from '../protocols/types';

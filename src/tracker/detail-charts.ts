@@ -2,7 +2,7 @@
 // detail's series. Series names stay as given (they are drawn inside the
 // chart, not translated) and read "(mg)" also for a protocol in mL.
 
-import { chartPalette } from '../charts/chart-palette';
+import { chartPalette } from '../charts';
 import type { ChartPoint, DetailSeries } from './detail-series';
 
 export type DetailChartTab = 'active' | 'doses' | 'cumul' | 'weight';

@@ -1,18 +1,18 @@
 // The texts of the protocol detail screen: its four figures, the lines of the
 // next-dose card, the rows of the titration plan and of the dose history.
 
-import { drawsWithSyringe } from '../syringes/syringe-dose';
+import { drawsWithSyringe } from '../syringes';
 import { blendSplitText } from '../catalogue/blends';
 import { addDays, formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { currentLocale } from '../i18n/language';
 import { formatDose, syringeVolume } from '../protocols/dose-display';
 import { frequencyShortLabel } from '../protocols/labels';
-import { isNasal } from '../spray/nasal';
+import { isNasal } from '../spray';
 import { readTiers, tierDays, tierPerWeek, tierStartDay, tierOnDay } from '../protocols/plan';
 import { doseTime } from '../protocols/records';
 import { nearest } from '../protocols/rounding';
-import { spraysForDose } from '../spray/spray-dose';
+import { spraysForDose } from '../spray';
 import type { DoseEntry, PlanTier, Protocol } from '../protocols/types';
 
 /** The progress figures the detail reads. */

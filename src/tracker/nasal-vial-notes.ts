@@ -1,7 +1,7 @@
 // The change of mode in the "Flacon & notes" sheet.
 
-import { isNasal } from '../spray/nasal';
-import { switchAdministrationMode, withModeChanges } from '../spray/nasal-mode';
+import { isNasal } from '../spray';
+import { switchAdministrationMode, withModeChanges } from '../spray';
 import type { Protocol } from '../protocols/types';
 import { vialTextsAfterSwitch, type VialCopy, type VialNotesForm } from './vial-notes';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { AppContextProvider, type AppContextValue } from './context';
 import type { TrackingDocument } from '../document/model';
-import { shareReport } from '../reports/share-report';
+import { shareReport } from '../reports';
 import { reportErrorLine, ReportButton } from './ReportButton';
 
 vi.mock('../reports/share-report', () => ({ shareReport: vi.fn() }));

@@ -1,0 +1,3 @@
+export { plainNumberText } from './blood-numbers';
+export { BloodScreen } from './BloodScreen';
+export { softHue } from './marker-chart';

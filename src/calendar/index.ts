@@ -1,0 +1,1 @@
+export { ProtocolCalendar } from './ProtocolCalendar';

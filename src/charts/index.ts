@@ -1,0 +1,3 @@
+export { chartPalette } from './chart-palette';
+export type { LineChartData, LineChartOptions } from './chart-palette';
+export { LineChart } from './LineChart';

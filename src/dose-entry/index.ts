@@ -1,0 +1,2 @@
+export { DoseEntrySheet } from './DoseEntrySheet';
+export { EditProtocolSheet } from './EditProtocolSheet';

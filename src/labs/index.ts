@@ -1,0 +1,1 @@
+export { LabTestsCard } from './LabTestsCard';

@@ -1,0 +1,3 @@
+export { PlanEditor } from './PlanEditor';
+export { tierHueStyle } from './tier-hue';
+export { TitrationGuidanceNote } from './TitrationGuidanceNote';

@@ -1,0 +1,1 @@
+export { shareReport } from './share-report';

@@ -1,0 +1,1 @@
+export { TimeZoneChangeSheet } from './TimeZoneChangeSheet';

@@ -1,0 +1,2 @@
+export { progressWidth } from './tracker-list';
+export { VialNotesSheet } from './VialNotesSheet';
