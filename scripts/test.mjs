@@ -1,4 +1,5 @@
-// npm test: install what is missing, then the type check, the unit and
+// npm test: install what is missing, then the type check, the lint with the
+// layout's import rules, the unit and
 // component tests and the browser tests, closing on one "N passed, N failed" line.
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureChromium, ensureDependencies, run } from './setup.mjs';
@@ -16,6 +17,12 @@ if (run('npx tsc --noEmit -p tsconfig.json') !== 0) {
   failed += 1;
   broken = true;
   console.log('type check: failed');
+} else passed += 1;
+
+console.log('\n== Lint et règles de dépendance (ESLint)');
+if (run('npx eslint --max-warnings 0 .') !== 0) {
+  failed += 1;
+  console.log('lint: failed');
 } else passed += 1;
 
 console.log('\n== Tests unitaires et de composants');

@@ -792,7 +792,7 @@ describe('typography and finish', () => {
         text.includes('...') && `${path} : trois points dans « ${text} » (écrire …)`,
         text.includes('"') && `${path} : guillemet droit dans « ${text} »`,
         /[\u00a0\u202f\u2009\t\n\r]/.test(text) && `${path} : espace spéciale ou retour à la ligne dans « ${text} »`,
-        /  /.test(text) && `${path} : double espace dans « ${text} »`,
+        / {2}/.test(text) && `${path} : double espace dans « ${text} »`,
         text !== text.trim() && `${path} : espace en tête ou en fin de « ${text} »`,
         /(?<![ \d]):|(?<=\d):(?!\d)/.test(text) && `${path} : deux-points sans espace avant dans « ${text} »`,
         /:(?=\S)(?!\d)/.test(text) && `${path} : deux-points sans espace après dans « ${text} »`,

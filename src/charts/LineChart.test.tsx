@@ -3,6 +3,7 @@ import { LineChart } from './LineChart';
 import type { LineChartData } from './chart-palette';
 
 const drawn = vi.hoisted(() => ({
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test reads nested chart options as the library holds them
   charts: [] as { config: { type: string; data: unknown; options: Record<string, any> }; destroyed: boolean; updates: number; data?: unknown; options?: any }[],
   registered: [] as unknown[],
   defaults: { color: '', borderColor: '', font: { family: '', size: 0 } },

@@ -96,7 +96,7 @@ export function PlanEditor({
   step = 0.1,
   unit = 'mg',
 }: PlanEditorProps) {
-  const tiers = readTiers(plan);
+  const tiers = useMemo(() => readTiers(plan), [plan]);
   const R = adminsPerWeek;
   const sparse = isSparseRate(R);
   const N = sparseInterval(R);
@@ -141,8 +141,7 @@ export function PlanEditor({
     if (tiers.length === 0) return null;
     const series = editorChartSeries({ plan: tiers, rate: R, startDate, weekDays, dayMode, halfLifeH, unit: U });
     return { data: editorChartData(series), options: editorChartOptions(series) };
-    // `tiers` is a fresh filtered list each render; the plan itself says when it changed.
-  }, [plan, R, startDate, weekDays, dayMode, halfLifeH, U]);
+  }, [tiers, R, startDate, weekDays, dayMode, halfLifeH, U]);
 
   const warnings = checkPlanProgression(tiers, U);
   // A sparse rhythm shows its interval field in place of "Prises par semaine".

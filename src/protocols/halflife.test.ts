@@ -9,7 +9,6 @@ import {
   plannedDoseByDay,
   tierHue,
 } from './halflife';
-import { tierHueStyle } from '../plan-editor';
 import type { PlanTier } from './types';
 
 function tier(label: string, days: number, doseMg: number, startDay = 0, extra: Partial<PlanTier> = {}): PlanTier {
@@ -230,9 +229,5 @@ describe('tierHue', () => {
     const plan = [tier('A', 7, 1), tier('B', 7, 3)];
     expect(tierHue(plan[1], plan)).toBe(325);
     expect(tierHue(plan[0], [plan[0], { ...plan[0] }])).toBe(190);
-  });
-
-  test('the style sets the row’s hue variable', () => {
-    expect(tierHueStyle(tier('Maintenance', 7, 1), [])).toEqual({ '--th': '150' });
   });
 });

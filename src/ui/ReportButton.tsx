@@ -29,7 +29,7 @@ export function ReportButton({ kind, protocolId, label, className }: ReportButto
     setBusy(true);
     setError(null);
     try {
-      const { shareReport } = await import('../reports/share-report');
+      const { shareReport } = await import('../reports');
       await shareReport(data, kind, protocolId);
     } catch (failure) {
       setError(reportErrorLine(failure));

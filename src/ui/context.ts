@@ -1,20 +1,10 @@
 import { createContext, useContext } from 'react';
+import type { DriveState, SyncLink } from '../document/drive-sync';
 import type { TrackingDocument } from '../document/model';
 
+export type { DriveState, SyncLink };
+
 export type TabId = 'home' | 'library' | 'tracker' | 'health' | 'calc' | 'file' | 'stock';
-
-export interface SyncLink {
-  uri: string;
-  name: string;
-  lastSync?: string;
-  lastHash?: string;
-  [extra: string]: unknown;
-}
-
-export interface DriveState {
-  link: SyncLink | null;
-  status: string;
-}
 
 export interface ConsentRecord {
   version: string;
