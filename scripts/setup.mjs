@@ -1,7 +1,7 @@
 // Shared set-up of the two README commands: npm dependencies when missing, and
 // Debian's Chromium for the browser tests.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export function run(command, options = {}) {
@@ -9,8 +9,14 @@ export function run(command, options = {}) {
   return result.status ?? 1;
 }
 
+function missingDependencies() {
+  const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
+  const names = [...Object.keys(pkg.dependencies ?? {}), ...Object.keys(pkg.devDependencies ?? {})];
+  return names.filter((name) => !existsSync(join('node_modules', name, 'package.json')));
+}
+
 export function ensureDependencies() {
-  if (existsSync('node_modules/.package-lock.json') && existsSync('node_modules/vite')) return;
+  if (existsSync('node_modules/.package-lock.json') && missingDependencies().length === 0) return;
   console.log('Installation des dépendances (npm ci)…');
   if (run('npm ci --no-audit --no-fund') !== 0) {
     console.error('npm ci a échoué.');
