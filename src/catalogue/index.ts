@@ -1,4 +1,7 @@
-// The catalogue's public rules and tables.
+// The built-in catalogue: the 69 peptide sheets, the blends, the goals with
+// their stacks, study links and their lookups. Pure data and rules, no React;
+// imports document/ only. Screens import its files directly, so that a screen
+// that needs one lookup does not load every sheet.
 
 export {
   appendedBlendEntry,

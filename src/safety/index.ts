@@ -1,3 +1,6 @@
+// Safety warnings: interactions between protocols and their confirmation,
+// first-dose and GLP-1 advice. Imports the engine, the catalogue, ui/.
+// What other folders may use:
 export { FirstDoseWarning } from './FirstDoseWarning';
 export { Glp1Warning } from './Glp1Warning';
 export { InteractionConfirmSheet } from './InteractionConfirmSheet';

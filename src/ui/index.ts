@@ -1,4 +1,7 @@
-// The shared widgets, the glossary and the small helpers every screen uses.
+// The shared widgets every screen uses (layout, fields, sheets, links, report
+// button, language picker, cycle mark), the app context (`useApp`), the theme,
+// the glossary and the lexicon. Imports document/, i18n/ and platform/; loads
+// the report module only when a report is asked for.
 export { ScreenHeader, Card, StatTile, SegmentedTabs, EmptyState, type SegmentedTab, type StatTileProps } from './layout';
 export { FormField, type FormFieldProps } from './fields/FormField';
 export { LanguagePicker } from './LanguagePicker';

@@ -1,0 +1,3 @@
+// Bathroom scales: the decoders of the vendors' Bluetooth advertisements into
+// a weight. Imports nothing of the app.
+export {};
