@@ -1,6 +1,5 @@
 import type { ScaleAdvert } from './scale-advert';
 import {
-  aiLinkKeyConstants,
   decodeOkokWeight,
   parseAaaSeriesAdvert,
   parseAiLinkAdvert,
@@ -115,9 +114,16 @@ describe('QN / FITINDEX', () => {
 
 describe('AiLink', () => {
   const uuids = ['0000f0a0-0000-1000-8000-00805f9b34fb'];
+  // Words with their top bit set, and one that overflows 32 bits once a byte is added.
+  const testKeyWords = Object.freeze([0xfffffff0, 0x9d5a9f04, 0x47e2b8c3, 0xaf91d06a]);
   // D1 status, D2 = 0x04 (two decimals), D3-D4 = 7235.
   const plain = (status: number, d2 = 0x04, d3 = 0x1c) => [0x00, status, d2, d3, 0x43, 0x00, 0x00, 0x00, 0x00, 0x00];
-  const frame = (company: number, d: number[], breakSum = false) => aiLinkPayload(company, d, aiLinkKeyConstants, breakSum);
+  const frame = (company: number, d: number[], breakSum = false) => aiLinkPayload(company, d, testKeyWords, breakSum);
+  const decode = (parts: Parameters<typeof advert>[0]) => parseAiLinkAdvert(advert(parts), testKeyWords);
+
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
 
   test.each([
     [255, true],
@@ -127,16 +133,12 @@ describe('AiLink', () => {
     [1, false],
     [4, false],
   ])('status %s gives stable %s', (status, stable) => {
-    expect(parseAiLinkAdvert(advert({ uuids, mfr: [[0x1234, frame(0x1234, plain(status))]] }))).toEqual({
-      kg: 72.35,
-      stable,
-      brand: 'AiLink',
-    });
+    expect(decode({ uuids, mfr: [[0xf234, frame(0xf234, plain(status))]] })).toEqual({ kg: 72.35, stable, brand: 'AiLink' });
   });
 
   test('one decimal reads tenths', () => {
     const d = [0x00, 0xff, 0x02, 0x02, 0xd3, 0, 0, 0, 0, 0];
-    expect(parseAiLinkAdvert(advert({ uuids, mfr: [[0x0a0b, frame(0x0a0b, d)]] }))?.kg).toBeCloseTo(72.3, 9);
+    expect(decode({ uuids, mfr: [[0x0a0b, frame(0x0a0b, d)]] })?.kg).toBeCloseTo(72.3, 9);
   });
 
   test.each([
@@ -147,16 +149,25 @@ describe('AiLink', () => {
     ['a frame enciphered for another company', frame(0x1235, plain(255))],
     ['17 bytes', frame(0x1234, plain(255)).slice(0, 17)],
   ])('no reading from %s', (_label, bytes) => {
-    expect(parseAiLinkAdvert(advert({ uuids, mfr: [[0x1234, bytes]] }))).toBeUndefined();
+    expect(decode({ uuids, mfr: [[0x1234, bytes]] })).toBeUndefined();
   });
 
   test('needs the advertised 0xF0A0 service', () => {
-    expect(parseAiLinkAdvert(advert({ mfr: [[0x1234, frame(0x1234, plain(255))]] }))).toBeUndefined();
+    expect(decode({ mfr: [[0x1234, frame(0x1234, plain(255))]] })).toBeUndefined();
   });
 
   test('a failed entry passes to the next company identifier', () => {
-    const ad = advert({ uuids, mfr: [[0x2000, frame(0x2000, plain(1))], [0x1000, frame(0x1000, plain(5))]] });
-    expect(parseAiLinkAdvert(ad)).toEqual({ kg: 72.35, stable: false, brand: 'AiLink' });
+    const mfr: Array<[number, number[]]> = [[0x2000, frame(0x2000, plain(1))], [0x1000, frame(0x1000, plain(5))]];
+    expect(decode({ uuids, mfr })).toEqual({ kg: 72.35, stable: false, brand: 'AiLink' });
+  });
+
+  test('stays inert until the build sets its key words, then reads through parseScaleAdvert', () => {
+    const ad = advert({ uuids, mfr: [[0xf234, frame(0xf234, plain(255))]] });
+    vi.stubEnv('VITE_AILINK_KEY_WORDS', '');
+    expect(parseAiLinkAdvert(ad)).toBeUndefined();
+    expect(parseScaleAdvert(ad)).toBeUndefined();
+    vi.stubEnv('VITE_AILINK_KEY_WORDS', testKeyWords.map((w) => `0x${w.toString(16)}`).join(', '));
+    expect(parseScaleAdvert(ad)).toEqual({ kg: 72.35, stable: true, brand: 'AiLink' });
   });
 });
 
@@ -264,6 +275,19 @@ describe('Eufy, Etekcity, Yunmai, PICOOC, Scale Up', () => {
   });
 });
 
+describe('manufacturer entries', () => {
+  // Two readable entries, given highest identifier first: the lowest one is read.
+  test.each([
+    ['OKOK 0xC0', advert({ name: 'ADV', mfr: [[0x02c0, [0x03, 0x20, 0, 0, 0, 0, 0, 9, 9, 9, 9, 9, 9]], [0x01c0, [0x02, 0xd2, 0, 0, 0, 0, 0, 9, 9, 9, 9, 9, 9]]] }), 72.2],
+    ['Yunmai', advert({ mfr: [[0x0900, yunmaiFrame(9000, 2)], [0x0300, yunmaiFrame(7000, 2)]] }), 70],
+    ['PICOOC', advert({ name: 'PICOOC-L', mfr: [[0x4f51, picoocPayload(0x4f51, 1600, 0x39)], [0x4f50, picoocPayload(0x4f50, 1446, 0x39)]] }), 72.3],
+    ['Scale Up', advert({ name: 'da', mfr: [[0x1de0, [0x43, 0, 0, 0, 0, 0, 0, 0, 0]], [0x1ce0, [0x43, 0, 0, 0, 0, 0, 0, 0, 0]]] }), 72.35],
+    ['AAA', advert({ name: 'AAA002', mfr: [[0x5b01, aaaPayload([0, 0, 0, 0, 0, 0], 0x5b01, 80000, true)], [0x5a01, aaaPayload([0, 0, 0, 0, 0, 0], 0x5a01, 72345, true)]] }), 72.35],
+  ])('%s: the lowest company identifier is tried first', (_label, ad, kg) => {
+    expect(parseScaleAdvert(ad)?.kg).toBe(kg);
+  });
+});
+
 describe('AAA series', () => {
   const mac = '12:34:56:78:9A:BC';
   const reversed = [0xbc, 0x9a, 0x78, 0x56, 0x34, 0x12];
@@ -304,6 +328,7 @@ describe('parseScaleAdvert', () => {
     [72.3456, 72.35],
     [72.3449, 72.34],
     [72.345, 72.35],
+    [72.3449999999999, 72.34],
     [1.005, 1.01],
     [300, 300],
   ])('roundKg(%s) is %s', (kg, expected) => {

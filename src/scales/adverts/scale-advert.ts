@@ -49,22 +49,15 @@ export function bleUuid16(n: number): string {
   return `0000${hex}-0000-1000-8000-00805f9b34fb`;
 }
 
-const hexPart = /^[0-9a-f]+$/i;
+// Exactly two hexadecimal digits: "F", "0FF" or "1g" make no address.
+const macPart = /^[0-9a-f]{2}$/i;
 
-/** The six bytes of a MAC address text, or undefined for any other id. */
+/** The six bytes of a MAC address text ("AA:BB:CC:DD:EE:FF"), or undefined for any other id. */
 export function parseMacAddress(text: string): Uint8Array | undefined {
   if (typeof text !== 'string') return undefined;
   const parts = text.split(':');
-  if (parts.length !== 6) return undefined;
-  const out = new Uint8Array(6);
-  for (let i = 0; i < 6; i++) {
-    // Every character must be a hexadecimal digit: "1g" is not 1.
-    if (!hexPart.test(parts[i])) return undefined;
-    const value = Number.parseInt(parts[i], 16);
-    if (!(value >= 0 && value <= 255)) return undefined;
-    out[i] = value;
-  }
-  return out;
+  if (parts.length !== 6 || !parts.every((part) => macPart.test(part))) return undefined;
+  return Uint8Array.from(parts, (part) => Number.parseInt(part, 16));
 }
 
 /** Names that cheap scale modules advertise whatever the brand. */

@@ -7,6 +7,7 @@ import {
   readUint16LE,
 } from './scale-advert';
 import { teaDecipherBlock } from './scale-tea';
+import fc from 'fast-check';
 import { teaEncipher } from './scale-test-frames';
 
 test.each([
@@ -40,7 +41,12 @@ test.each([
 
 test.each([
   ['12:34:56:78:9A:bc', [0x12, 0x34, 0x56, 0x78, 0x9a, 0xbc]],
-  ['0:1:2:3:4:5', [0, 1, 2, 3, 4, 5]],
+  ['00:01:02:03:04:ff', [0, 1, 2, 3, 4, 0xff]],
+  ['0:1:2:3:4:5', undefined],
+  ['AA:BB:CC:DD:EE:F', undefined],
+  ['AA:BB:CC:DD:EE:0FF', undefined],
+  ['AA:BB:CC:DD:EE:+F', undefined],
+  [' AA:BB:CC:DD:EE:FF', undefined],
   ['12:34:56:78:9A', undefined],
   ['12:34:56:78:9A:BC:DE', undefined],
   ['12:34:56:78:9A:1G', undefined],
@@ -93,4 +99,35 @@ test('TEA: decipher undoes encipher under a full key, and short blocks come back
   expect(plain.getUint32(0, true)).toBe(0x11223344);
   expect(plain.getUint32(4, true)).toBe(0xa5a5a5a5);
   expect(Array.from(teaDecipherBlock(Uint8Array.from([1, 2, 3]), key))).toEqual([1, 2, 3]);
+});
+
+/** TEA decipher on exact integers: the unsigned 32-bit arithmetic the decoder must reproduce. */
+function teaDecipherReference(v: [number, number], key: readonly number[]): [number, number] {
+  const mask = (1n << 32n) - 1n;
+  const delta = 0x9e3779b9n;
+  const k = key.map((word) => BigInt(word));
+  let [v0, v1] = v.map((word) => BigInt(word));
+  let sum = (delta * 32n) & mask;
+  const mix = (x: bigint, a: bigint, b: bigint) => (((x << 4n) + a) & mask) ^ ((x + sum) & mask) ^ (((x >> 5n) + b) & mask);
+  for (let cycle = 0; cycle < 32; cycle++) {
+    v1 = (v1 - mix(v0, k[2], k[3])) & mask;
+    v0 = (v0 - mix(v1, k[0], k[1])) & mask;
+    sum = (sum - delta) & mask;
+  }
+  return [Number(v0), Number(v1)];
+}
+
+test('TEA: any block under any key, top bits included, deciphers as unsigned 32-bit arithmetic does', () => {
+  const word = fc.integer({ min: 0, max: 0xffffffff });
+  fc.assert(
+    fc.property(word, word, fc.array(word, { minLength: 4, maxLength: 4 }), (v0, v1, key) => {
+      const block = new Uint8Array(8);
+      const view = new DataView(block.buffer);
+      view.setUint32(0, v0, true);
+      view.setUint32(4, v1, true);
+      const plain = new DataView(teaDecipherBlock(block, key).buffer);
+      expect([plain.getUint32(0, true), plain.getUint32(4, true)]).toEqual(teaDecipherReference([v0, v1], key));
+    }),
+    { numRuns: 300 },
+  );
 });

@@ -17,6 +17,8 @@ import {
   type ScaleReading,
 } from './scale-advert';
 import { teaDecipherBlock } from './scale-tea';
+import { aiLinkKeyWords } from './ailink-key';
+import { roundHalfUp } from '../rounding';
 
 function reading(kg: number, brand: string, stable?: boolean): ScaleReading | undefined {
   if (!isPlausibleWeight(kg)) return undefined;
@@ -98,17 +100,15 @@ export function parseQnAdvert(advert: ScaleAdvert): ScaleReading | undefined {
 // ---------------------------------------------------------------- AiLink
 
 /**
- * The vendor's four fixed key words. They must match the scales' firmware;
- * these values are stand-ins until they are confirmed against a real device.
+ * AiLink frames are enciphered under a key built per entry from four fixed
+ * words of the vendor; the words are a setting of the build, and without them
+ * this family reads nothing.
  */
-export const aiLinkKeyConstants: readonly number[] = Object.freeze([
-  0x6b3c1e27, 0x1d5a9f04, 0x47e2b8c3, 0x2f91d06a,
-]);
-
 export function parseAiLinkAdvert(
   advert: ScaleAdvert,
-  constants: readonly number[] = aiLinkKeyConstants,
+  constants: readonly number[] | undefined = aiLinkKeyWords(),
 ): ScaleReading | undefined {
+  if (!constants || constants.length !== 4) return undefined;
   if (!advertisesService(advert, 0xf0a0)) return undefined;
   for (const [company, payload] of manufacturerEntries(advert)) {
     if (payload.length < 18) continue;
@@ -118,9 +118,9 @@ export function parseAiLinkAdvert(
     if ((sum & 0xff) !== payload[7]) continue;
     // Built afresh for each entry and dropped at once.
     const key = [
-      (payload[0] + constants[0]) >>> 0,
-      ((company >> 8) + constants[1]) >>> 0,
-      ((company & 0xff) + constants[2]) >>> 0,
+      (payload[0] + (constants[0] >>> 0)) >>> 0,
+      ((company >>> 8) + (constants[1] >>> 0)) >>> 0,
+      ((company & 0xff) + (constants[2] >>> 0)) >>> 0,
       constants[3] >>> 0,
     ];
     const d = teaDecipherBlock(block, key);
@@ -198,7 +198,7 @@ export function parsePicoocAdvert(advert: ScaleAdvert): ScaleReading | undefined
   for (const [company, p] of manufacturerEntries(advert)) {
     if (p.length !== 14) continue;
     // On air the frame starts with the identifier, low byte first.
-    let sum = (company & 0xff) + (company >> 8);
+    let sum = (company & 0xff) + (company >>> 8);
     for (const byte of p) sum += byte;
     if ((sum & 0xff) !== 0xff) continue;
     const found = reading((p[6] * 256 + p[7]) / 20, 'PICOOC', p[4] === 0x39);
@@ -215,7 +215,7 @@ export function parseScaleUpAdvert(advert: ScaleAdvert): ScaleReading | undefine
     const low = company & 0xff;
     if ((low !== 0xd0 && low !== 0xe0) || p.length < 9) continue;
     // The weight's high byte travels in the company identifier.
-    const found = reading(((company >> 8) * 256 + p[0]) / 100, 'Scale Up', low === 0xe0);
+    const found = reading(((company >>> 8) * 256 + p[0]) / 100, 'Scale Up', low === 0xe0);
     if (found) return found;
   }
   return undefined;
@@ -236,7 +236,7 @@ export function parseAaaSeriesAdvert(advert: ScaleAdvert): ScaleReading | undefi
   for (const [company, p] of manufacturerEntries(advert)) {
     if (p.length < 12) continue;
     if (!named && !(mac && holdsReversedMac(mac, p))) continue;
-    const x = company >> 8;
+    const x = company >>> 8;
     const e = Array.from(p.subarray(6, 12), (byte) => byte ^ x);
     if (((e[0] + e[1] + e[2] + e[3] + e[4]) & 0x1f) !== (e[5] & 0x1f) || e[4] !== 0xad) continue;
     const v = e[0] * 2 ** 24 + e[1] * 2 ** 16 + e[2] * 2 ** 8 + e[3];
@@ -262,9 +262,9 @@ export const scaleParsers: readonly ScaleDecoder[] = Object.freeze([
   parseAaaSeriesAdvert,
 ]);
 
-/** kg to the nearest hundredth, halves up (72.345 → 72.35 despite binary noise). */
+/** kg to the nearest hundredth, halves up on the decimal value (72.345 → 72.35, 72.3449999 → 72.34). */
 export function roundKg(kg: number): number {
-  return Math.round(Number((kg * 100).toPrecision(12))) / 100;
+  return roundHalfUp(kg, 2);
 }
 
 /** The weight an advertisement carries, from the first family that reads it. */
