@@ -138,3 +138,65 @@ export interface LocalNotificationService {
   /** Calls the listener with the extra data of each tapped notification. */
   onTap(listener: (extra: unknown) => void): Promise<Unsubscribe>;
 }
+
+// Bluetooth Low Energy central, for the bathroom scales.
+
+/** One advertisement heard by a scan. */
+export interface BleScanResult {
+  deviceId: string;
+  /** The name the system knows the device by, when it has one. */
+  deviceName?: string;
+  /** The name carried by the advertisement, when it has one. */
+  localName?: string;
+  /** Received signal strength in dBm, when the system gives it. */
+  rssi?: number;
+  /** Company identifier → payload, without the identifier's two bytes. */
+  manufacturerData: ReadonlyMap<number, Uint8Array>;
+  /** Service UUID (128-bit text as the system writes it) → service data, after the UUID. */
+  serviceData: ReadonlyMap<string, Uint8Array>;
+  /** Advertised service UUIDs, 128-bit texts. */
+  uuids: readonly string[];
+}
+
+export interface BluetoothCentral {
+  /** False where the app has no Bluetooth of its own (a plain browser). */
+  readonly supported: boolean;
+  /** Asks for the permissions the scan needs; rejects when they are refused or Bluetooth is missing. */
+  initialize(): Promise<void>;
+  isEnabled(): Promise<boolean>;
+  /** Shows the system's question to turn Bluetooth on; a refusal may reject. */
+  requestEnable(): Promise<void>;
+  /** Every advertisement around, duplicates included, at low latency, without filter. */
+  startScan(onResult: (result: BleScanResult) => void): Promise<void>;
+  stopScan(): Promise<void>;
+  /** Connects within `timeoutMs`; `onDisconnect` is called when the link drops later. */
+  connect(deviceId: string, onDisconnect: () => void, timeoutMs: number): Promise<void>;
+  /** Subscribes to one characteristic; each value is handed to `onValue`. */
+  startNotifications(
+    deviceId: string,
+    service: string,
+    characteristic: string,
+    onValue: (value: Uint8Array) => void,
+  ): Promise<void>;
+  disconnect(deviceId: string): Promise<void>;
+  /** The system screen of this app's permissions, or the Bluetooth settings. */
+  openSettings(target: 'app' | 'bluetooth'): Promise<void>;
+}
+
+// Health Connect, through the app's own native plugin "RirorOzudaze" (Android
+// only). Replies come from native code: callers check their shape.
+
+export interface HealthConnectBridge {
+  /** False where there is no plugin (a plain browser, another system). */
+  readonly present: boolean;
+  /** { status: "ok" | "old" | "install", granted: boolean } */
+  status(): Promise<unknown>;
+  /** Asks for read access to weight records; { granted: boolean } */
+  requestPermission(): Promise<unknown>;
+  /** The store page of Health Connect. */
+  openStore(): Promise<void>;
+  /** Health Connect's access settings for this app. */
+  openSettings(): Promise<void>;
+  /** { records: [{ kg, time (ms since 1970 UTC), offsetSec }] } from `since` on; rejects when the read fails. */
+  readWeights(options: { since: number }): Promise<unknown>;
+}

@@ -30,6 +30,15 @@
  *   notifications.setExactAlarm(state), notifications.failNext(operation, message?)
  *   keyValue.snapshot(), keyValue.failWrites(on)       the web view's local storage
  *   preferences.snapshot(), preferences.failWrites(on) the native preferences
+ *   bluetooth.script([{ afterMs, deviceId, name, rssi, manufacturerData: { '0xf0ff': [...] }, serviceData, uuids }])
+ *                                     advertisements played from the start of every scan
+ *   bluetooth.peripheral({ deviceId, values: [{ service, characteristic, afterMs, bytes }] })
+ *                                     a device that accepts connections and sends those values once subscribed
+ *   bluetooth.isScanning(), bluetooth.connected(), bluetooth.scansStarted / scansStopped,
+ *   bluetooth.setEnabled(on), bluetooth.answerEnableWith(on), bluetooth.failInitialize(message | null),
+ *   bluetooth.holdScanStarts(on), bluetooth.holdConnections(on), bluetooth.dropConnection(id), bluetooth.settingsOpened
+ *   healthConnect.setStatus('ok' | 'old' | 'install'), healthConnect.setGranted(on), healthConnect.answerPermissionWith(on)
+ *   healthConnect.setWeights([{ kg, time, offsetSec }]), healthConnect.reads, healthConnect.failNext(op), replyNext(op, reply)
  *   wipe()                            empties every store, as a fresh install
  *
  * Files, local storage and preferences are kept in the tab's session storage
@@ -47,6 +56,9 @@ import { createMemoryOpener, type MemoryOpener } from './device/opener.memory';
 import { createMemoryPicker, type MemoryPicker } from './picker/picker.memory';
 import { createMemoryPreferences, type MemoryPreferences } from './storage/preferences.memory';
 import { installPlatform, resetPlatform } from './registry';
+import { createMemoryBluetooth, type MemoryBluetooth } from './bluetooth/bluetooth.memory';
+import { createMemoryHealthConnect, type MemoryHealthConnect } from './health-connect/health-connect.memory';
+import { installOnDemandPlatform, resetOnDemandPlatform } from './on-demand';
 import { createMemoryShare, type MemoryShare } from './share/share.memory';
 import { createMemoryKeyValue, type MemoryKeyValue } from './storage/storage.memory';
 
@@ -62,6 +74,8 @@ export interface SimulatedPhone {
   lifecycle: MemoryLifecycle;
   clipboard: MemoryClipboard;
   notifications: MemoryNotifications;
+  bluetooth: MemoryBluetooth;
+  healthConnect: MemoryHealthConnect;
   /** Empties every store, including what was kept for reloads. */
   wipe(): void;
 }
@@ -96,6 +110,8 @@ export function installSimulatedPhone(options: SimulatedPhoneOptions = {}): Simu
     lifecycle: createMemoryLifecycle({ reloadPage: true, buildNumber: options.buildNumber === undefined ? '1' : options.buildNumber }),
     clipboard: createMemoryClipboard(),
     notifications: createMemoryNotifications(),
+    bluetooth: createMemoryBluetooth(),
+    healthConnect: createMemoryHealthConnect(),
     wipe() {
       keyValue.clear();
       preferences.clear();
@@ -104,8 +120,10 @@ export function installSimulatedPhone(options: SimulatedPhoneOptions = {}): Simu
   };
   forceNativePlatform(true);
   resetPlatform();
-  const { wipe: _wipe, ...parts } = phone;
+  resetOnDemandPlatform();
+  const { wipe: _wipe, bluetooth, healthConnect, ...parts } = phone;
   installPlatform(parts);
+  installOnDemandPlatform({ bluetooth, healthConnect });
   window.__kemtoPhone = phone;
   return phone;
 }

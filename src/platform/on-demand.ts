@@ -1,0 +1,58 @@
+import type { BluetoothCentral, HealthConnectBridge } from './api';
+import { createBrowserBluetooth } from './bluetooth/bluetooth.browser';
+import { createNativeBluetooth } from './bluetooth/bluetooth.native';
+import { isNativePlatform } from './detect';
+import { createBrowserHealthConnect } from './health-connect/health-connect.browser';
+import { createNativeHealthConnect } from './health-connect/health-connect.native';
+
+// The interfaces that only screens loaded on demand use (the scales' Bluetooth
+// and Health Connect). They are chosen here rather than in registry.ts, so
+// that neither this table nor their implementations weigh on the start; the
+// Bluetooth plugin itself loads at its first call.
+
+export interface OnDemandPlatform {
+  bluetooth: BluetoothCentral;
+  healthConnect: HealthConnectBridge;
+}
+
+export type OnDemandPart = keyof OnDemandPlatform;
+
+type Factories = { readonly [K in OnDemandPart]: () => OnDemandPlatform[K] };
+
+const browserFactories: Factories = Object.freeze({
+  bluetooth: createBrowserBluetooth,
+  healthConnect: createBrowserHealthConnect,
+});
+
+const nativeFactories: Factories = Object.freeze({
+  bluetooth: createNativeBluetooth,
+  healthConnect: createNativeHealthConnect,
+});
+
+let installed: Partial<OnDemandPlatform> = {};
+let chosen: Partial<OnDemandPlatform> = {};
+
+/** The implementation in use for one of these interfaces. */
+export function onDemandPlatform<K extends OnDemandPart>(part: K): OnDemandPlatform[K] {
+  const override = installed[part];
+  if (override) return override;
+  const existing = chosen[part];
+  if (existing) return existing;
+  const created = (isNativePlatform() ? nativeFactories : browserFactories)[part]();
+  chosen = { ...chosen, [part]: created };
+  return created;
+}
+
+/** Replaces some implementations (tests, the simulated phone). */
+export function installOnDemandPlatform(partial: Partial<OnDemandPlatform>): void {
+  const next: Partial<OnDemandPlatform> = { ...installed };
+  if (partial.bluetooth) next.bluetooth = partial.bluetooth;
+  if (partial.healthConnect) next.healthConnect = partial.healthConnect;
+  installed = next;
+}
+
+/** Drops every installed implementation and every choice. */
+export function resetOnDemandPlatform(): void {
+  installed = {};
+  chosen = {};
+}
