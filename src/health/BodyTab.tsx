@@ -5,6 +5,7 @@ import { formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { LineChart } from '../charts';
 import { Card, EmptyState, StatTile } from '../ui';
+import { useHealthConnectAutoImport } from '../scales';
 import {
   bodyFigures,
   bodyMetrics,
@@ -23,7 +24,8 @@ import './body.css';
 /** The body sub-tab: the figures, the cycle card, the curve of one metric and the history of measurements. */
 export function BodyTab() {
   const { data, update } = useApp();
-  // The automatic Health Connect import starts here, once per mount of this sub-tab.
+  // The automatic Health Connect import runs once per mount of this sub-tab.
+  useHealthConnectAutoImport();
   const [metric, setMetric] = useState<BodyMetric>('weightKg');
   const [sheetOpen, setSheetOpen] = useState(false);
   const body = data.body;

@@ -3,6 +3,7 @@ import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
 import { BottomSheet, DecimalInput, FormField } from '../ui';
+import { ScaleButtonRow } from '../scales';
 import { buildMeasurement, canSaveMeasurement, fieldText, fieldValue, withMeasurement, type MeasurementFields } from './body-tab';
 import './body.css';
 
@@ -50,7 +51,7 @@ export function NewMeasurementSheet({ height, onClose }: NewMeasurementSheetProp
             <DecimalInput value={fields.height} placeholder="178" onChange={set('height')} />
           </FormField>
         </div>
-        {/* The scale buttons go here; a weight they hand over is written into the weight field as plain text (78.4). */}
+        <ScaleButtonRow onWeight={(kg) => set('weight')(String(kg))} />
         <div className="row2">
           <FormField label="Tour de taille (cm)">
             <DecimalInput value={fields.waist} onChange={set('waist')} />

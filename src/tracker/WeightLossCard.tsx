@@ -3,6 +3,7 @@ import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { Card, DecimalInput } from '../ui';
+import { ScaleButtonRow } from '../scales';
 import type { Protocol } from '../protocols/types';
 import { readWeighing, weightLoss, weightLossTexts, withTodayWeighing } from './weight-loss';
 
@@ -43,7 +44,7 @@ export function WeightLossCard({ protocol }: { protocol: Protocol }) {
           + Pesée du jour
         </button>
       </div>
-      {/* The scale buttons go here: a weight they hand over is written into the field, not saved. */}
+      <ScaleButtonRow onWeight={(kg) => setText(String(kg))} />
     </Card>
   );
 }
