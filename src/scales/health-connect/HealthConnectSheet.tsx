@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApp } from '../../ui/context';
 import { formatDisplayDate } from '../../document/dates';
 import { BottomSheet } from '../../ui';
+import '../sheets.css';
 import {
   healthConnectStatus,
   importHealthConnectWeights,

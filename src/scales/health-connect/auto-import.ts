@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useApp } from '../../ui/context';
-import { healthConnectStatus, importHealthConnectWeights, isHealthConnectAutoImportOn } from './health-connect';
+import { kvGet } from '../../platform/storage/storage';
+
+/** "1" when the automatic import is on (read here too, so that the import code loads only when it is). */
+const autoImportKey = 'kemto-hc-auto';
 
 /**
  * The automatic import: each time the calling screen is mounted, when the user
@@ -13,9 +16,10 @@ export function useHealthConnectAutoImport(): void {
   latest.current = { data, update };
 
   useEffect(() => {
-    if (!isHealthConnectAutoImportOn()) return;
+    if (kvGet(autoImportKey) !== '1') return;
     void (async () => {
       try {
+        const { healthConnectStatus, importHealthConnectWeights } = await import('./health-connect');
         const state = await healthConnectStatus();
         if (state.status !== 'ok' || !state.granted) return;
         await importHealthConnectWeights({

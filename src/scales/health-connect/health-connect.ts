@@ -29,6 +29,7 @@ export interface HealthConnectState {
   granted: boolean;
 }
 
+// The same key is read by the automatic import (auto-import.ts).
 export const healthConnectAutoKey = 'kemto-hc-auto';
 export const healthConnectLastKey = 'kemto-hc-last';
 

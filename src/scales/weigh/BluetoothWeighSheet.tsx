@@ -4,6 +4,7 @@ import { copyToClipboard } from '../../platform/device/clipboard';
 import { vibrate } from '../../platform/device/vibration';
 import { formatNumber } from '../../document/numbers';
 import { BottomSheet } from '../../ui';
+import '../sheets.css';
 import { roundHalfUp } from '../rounding';
 import { technicalCode, type SeenDevice } from './scan-advert';
 import { createWeighSession, type WeighState } from './weigh-session';

@@ -1,4 +1,5 @@
 import { BottomSheet } from '../../ui';
+import '../sheets.css';
 import { compatibleScaleBrands } from './compatible-scales';
 
 /** The scales the weighing sheet recognises. */
