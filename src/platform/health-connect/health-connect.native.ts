@@ -19,9 +19,10 @@ function plugin(): RirorOzudazePlugin {
   return registered;
 }
 
-function onAndroid(): boolean {
+/** On Android, and only when the app's native side registered the plugin. */
+function pluginPresent(): boolean {
   try {
-    return Capacitor.getPlatform() === 'android';
+    return Capacitor.getPlatform() === 'android' && Capacitor.isPluginAvailable('RirorOzudaze');
   } catch {
     return false;
   }
@@ -29,7 +30,7 @@ function onAndroid(): boolean {
 
 export function createNativeHealthConnect(): HealthConnectBridge {
   return {
-    present: onAndroid(),
+    present: pluginPresent(),
     status: () => plugin().status(),
     requestPermission: () => plugin().requestPermission(),
     async openStore() {
