@@ -112,7 +112,8 @@ test('closing the weighing sheet mid-scan stops the scan; no scale found shows t
   await sheet.getByRole('button', { name: 'Copier le code technique' }).click();
   await expect(sheet.getByRole('button', { name: 'Copié' })).toBeVisible();
   expect(await page.evaluate(() => window.__kemtoPhone!.clipboard.copied)).toEqual(['Montre -70 dBm → 004c: 02 15 00']);
-  await sheet.getByRole('button', { name: 'Fermer' }).click();
+  // The phone's back button closes the weighing sheet, the measurement sheet stays.
+  await page.evaluate(() => window.__kemtoPhone!.lifecycle.emitBack());
   await expect(sheet).toHaveCount(0);
   await expect(measurement).toBeVisible();
   expect(await page.evaluate(() => window.__kemtoPhone!.bluetooth.isScanning())).toBe(false);
