@@ -26,7 +26,7 @@ function displayDate(day: string): string {
   return `${d}/${m}/${y}`;
 }
 
-async function openHealth(page: Page, doc = documentWith([])): Promise<void> {
+async function openHealth(page: Page, doc: unknown = documentWith([])): Promise<void> {
   await openPhoneWith(page, doc);
   await tabBar(page).getByRole('button', { name: 'Santé' }).click();
   await expect(page.getByRole('tab', { name: 'Corps' })).toHaveAttribute('aria-selected', 'true');
