@@ -15,7 +15,7 @@ import {
   tierOnDay,
   tierPerWeek,
 } from '../protocols/plan';
-import { maxWalkDays } from '../protocols/progress';
+import { maxWalkDays } from '../protocols/schedule';
 import { defaultWeekdays, hasTierRhythms, orderWeekdays, weekdayOrder } from '../protocols/schedule';
 import { frequencyShortLabel } from '../protocols/labels';
 import { monthsToDays, nearest, pointNumber, round3 } from '../protocols/rounding';

@@ -176,6 +176,14 @@ describe('plannedDoseByDay', () => {
     ]);
   });
 
+  test('weekdays at twice a day put two doses on each chosen day', () => {
+    const map = plannedDoseByDay([tier('A', 7, 1)], 14, 7, '2026-03-02', [1, 4]);
+    expect(entries(map)).toEqual([
+      [0, 2],
+      [3, 2],
+    ]);
+  });
+
   test('tier rhythms with a start date follow the schedule day by day', () => {
     const tiers = [tier('Charge', 3, 1, 0, { perWeek: 14 }), tier('Entretien', 7, 2, 3, { perWeek: 2 })];
     expect(entries(plannedDoseByDay(tiers, 1, 10, '2026-03-02'))).toEqual([

@@ -3,10 +3,10 @@
 // them is still active, and the colouring of tier rows.
 
 import { findCatalogEntry } from '../catalogue/catalog';
-import { daysBetween, weekdayOf } from '../document/dates';
+import { daysBetween } from '../document/dates';
 import { doseOnDay, readTiers } from './plan';
-import { maxWalkDays } from './progress';
-import { administrationsOnDay, hasTierRhythms, orderWeekdays } from './schedule';
+import { maxWalkDays } from './schedule';
+import { daySchedule, followsDaySchedule } from './schedule';
 import { nearest, pointNumber, round3, roundTo } from './rounding';
 import type { PlanTier } from './types';
 
@@ -166,11 +166,11 @@ function firstAdministrationFrom(day: number, rate: number): number {
 
 /**
  * The planned amounts over day indexes 0 to days − 1 (at most 3650 days):
- * day by day from the schedule when some tier has its own rhythm, on the
- * chosen weekdays when there are some, else an even spread of `rate` a week
- * (administrations on days floor(a · 7 / rate), several may share a day).
- * The first two need a start date; a rate that is not a finite number above 0
- * plans nothing in the even spread.
+ * day by day from the schedule (dose × `administrationsOnDay`) when some tier
+ * has its own rhythm or weekdays are chosen, else an even spread of `rate` a
+ * week (administrations on days floor(a · 7 / rate), several may share a
+ * day). Chosen weekdays need a start date to fall on; a rate that is not a
+ * finite number above 0 plans nothing in the even spread.
  */
 export function plannedDoseByDay(
   plan: readonly PlanTier[],
@@ -183,26 +183,15 @@ export function plannedDoseByDay(
   const n = dayCount(days);
   const r = typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
   const holder = { plan: readTiers(plan) };
-  const start = typeof startDate === 'string' ? startDate : '';
-  const firstWeekday = weekdayOf(start);
-  const hasStart = !Number.isNaN(firstWeekday);
   const dose = (k: number) => doseOnDay(holder, k) ?? 0;
 
-  if (hasStart && hasTierRhythms(holder)) {
-    const schedule = { plan: holder.plan, adminsPerWeek: r, weekDays, startDate: start };
+  const schedule = { plan: holder.plan, adminsPerWeek: r, weekDays, startDate: typeof startDate === 'string' ? startDate : '' };
+  if (followsDaySchedule(schedule)) {
+    const count = daySchedule(schedule);
     for (let k = 0; k < n; k++) {
-      const count = administrationsOnDay(schedule, k);
+      const c = count(k);
       const d = dose(k);
-      if (count > 0 && d > 0) map.set(k, count * d);
-    }
-    return map;
-  }
-
-  const chosen = orderWeekdays(weekDays);
-  if (hasStart && chosen.length > 0) {
-    for (let k = 0; k < n; k++) {
-      const d = dose(k);
-      if (chosen.includes((firstWeekday + k) % 7) && d > 0) map.set(k, d);
+      if (c > 0 && d > 0) map.set(k, c * d);
     }
     return map;
   }

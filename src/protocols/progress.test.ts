@@ -72,6 +72,21 @@ describe('computeProtocolProgress: expected administrations', () => {
     expect(computeProtocolProgress(p, []).expected).toBe(3);
   });
 
+  test('chosen weekdays count what the schedule plans on them: twice a day on every day is 2 a day', () => {
+    const p = onDay(2, { adminsPerWeek: 14, weekDays: [0, 1, 2, 3, 4, 5, 6] });
+    const r = computeProtocolProgress(p, [log(addDays(today, -2) + 'T08:00')]);
+    expect(r.expected).toBe(6);
+    expect(r.nextDate).toBe(addDays(today, -1));
+  });
+
+  test('3 a week on Monday and Thursday: one a chosen day, and the plan amount follows the chosen days', () => {
+    const p = protocol({ startDate: '2026-03-09', adminsPerWeek: 3, weekDays: [1, 4] });
+    const r = computeProtocolProgress(p, []);
+    expect(r.expected).toBe(3);
+    // 28 days from a Monday hold 8 Mondays and Thursdays at 1 mg.
+    expect(r.plannedTotal).toBe(8);
+  });
+
   test('with tier rhythms the days are counted one by one, weekdays ignored', () => {
     // 7 days at once a day, then twice a week; day 13 today.
     const p = onDay(13, {
@@ -115,6 +130,11 @@ describe('computeProtocolProgress: position and amounts', () => {
     expect(r.done).toBe(3);
     expect(r.totalMg).toBe(4.5);
     expect(r.adherence).toBe(1);
+  });
+
+  test('the total is summed on the decimals typed: ten doses of 0.1 make exactly 1', () => {
+    const logs = Array.from({ length: 10 }, (_, i) => log(`2026-03-${String(i + 1).padStart(2, '0')}T08:00`, 0.1));
+    expect(computeProtocolProgress(protocol(), logs).totalMg).toBe(1);
   });
 
   test('logs are the protocol’s own, sorted by date text oldest first', () => {

@@ -1,13 +1,12 @@
 // Where the user stands in a protocol and the warnings about a tier plan.
 
-import { addDays, daysBetween, isIsoDay, todayIsoDay, weekdayOf } from '../document/dates';
+import { addDays, daysBetween, isIsoDay, todayIsoDay } from '../document/dates';
 import { doseOnDay, planLengthDays, readTiers, tierDays, tierOnDay, tierPerWeek } from './plan';
-import { administrationsOnDay, hasTierRhythms, orderWeekdays } from './schedule';
-import { nearest, pointNumber, round3 } from './rounding';
+import { administrationsBefore, daySchedule, followsDaySchedule, hasTierRhythms, maxWalkDays } from './schedule';
+import { nearest, pointNumber, round3, roundTo, sumAmounts } from './rounding';
 import type { DoseEntry, PlanTier, Protocol } from './types';
 
-/** The longest walk, in days, that any day-by-day count makes. */
-export const maxWalkDays = 3650;
+export { maxWalkDays };
 
 export interface ProtocolProgress {
   /** The protocol's logged doses, oldest first by their date text. */
@@ -65,43 +64,25 @@ function protocolLogs(protocolId: unknown, doses: unknown): DoseEntry[] {
   });
 }
 
-/** Day indexes k in 0 ≤ k < count whose weekday, from the start's weekday, is chosen. */
-function chosenDaysWithin(count: number, firstWeekday: number, chosen: readonly number[]): number {
-  if (count <= 0 || Number.isNaN(firstWeekday)) return 0;
-  const weeks = Math.floor(count / 7);
-  let total = weeks * chosen.length;
-  for (let k = weeks * 7; k < count; k++) if (chosen.includes((firstWeekday + k) % 7)) total++;
-  return total;
-}
-
-function expectedCount(protocol: Protocol, elapsed: number, chosen: readonly number[], rate: number): number {
-  if (hasTierRhythms(protocol)) {
-    let total = 0;
-    const end = Math.min(elapsed, maxWalkDays);
-    for (let k = 0; k < end; k++) total += administrationsOnDay(protocol, k);
-    return total;
-  }
-  if (chosen.length > 0) return chosenDaysWithin(elapsed, weekdayOf(protocol.startDate), chosen);
+function expectedCount(protocol: Protocol, elapsed: number, rate: number): number {
+  // Chosen weekdays and tier rhythms are counted day by day, as the calendar,
+  // the reminders and the stock count them.
+  if (followsDaySchedule(protocol)) return administrationsBefore(protocol, elapsed);
   if (rate > 0 && rate < 1) return elapsed === 0 ? 0 : Math.floor((elapsed - 1) / nearest(7 / rate)) + 1;
   return Math.max(0, nearest((elapsed * rate) / 7));
 }
 
-function nextPlannedDate(protocol: Protocol, logs: readonly DoseEntry[], len: number, chosen: readonly number[], rate: number): string {
+function nextPlannedDate(protocol: Protocol, logs: readonly DoseEntry[], len: number, rate: number): string {
   const start = protocol.startDate;
   let last: DoseEntry | undefined;
   for (let i = logs.length - 1; i >= 0 && !last; i--) if (hasReadableDay(logs[i])) last = logs[i];
   const sinceStart = last ? daysBetween(start, dateText(last)) : NaN;
   const k0 = Number.isFinite(sinceStart) ? Math.max(0, sinceStart + 1) : 0;
 
-  if (hasTierRhythms(protocol)) {
+  if (followsDaySchedule(protocol)) {
+    const count = daySchedule(protocol);
     let k = k0;
-    for (let moves = 0; moves < 60 && k < len && administrationsOnDay(protocol, k) === 0; moves++) k++;
-    return addDays(start, k) || start;
-  }
-  const firstWeekday = weekdayOf(start);
-  if (chosen.length > 0 && !Number.isNaN(firstWeekday)) {
-    let k = k0;
-    for (let moves = 0; moves < 14 && !chosen.includes((firstWeekday + k) % 7); moves++) k++;
+    for (let moves = 0; moves < 60 && k < len && count(k) === 0; moves++) k++;
     return addDays(start, k) || start;
   }
   if (last) {
@@ -109,6 +90,22 @@ function nextPlannedDate(protocol: Protocol, logs: readonly DoseEntry[], len: nu
     return addDays(dateText(last), Math.max(1, nearest(interval)));
   }
   return start;
+}
+
+/** The amount of the whole plan: tier by tier from the rates, or day by day on chosen weekdays. */
+function plannedAmount(protocol: Protocol, rate: number): number {
+  if (!hasTierRhythms(protocol) && followsDaySchedule(protocol)) {
+    const count = daySchedule(protocol);
+    const end = Math.min(planLengthDays(protocol), maxWalkDays);
+    let sum = 0;
+    for (let k = 0; k < end; k++) sum += count(k) * finite(doseOnDay(protocol, k));
+    return roundTo(sum, 9);
+  }
+  const sum = readTiers(protocol.plan).reduce(
+    (total, tier) => total + (finite(tier.doseMg) * tierDays(tier) * (tierPerWeek(tier) ?? rate)) / 7,
+    0,
+  );
+  return roundTo(sum, 9);
 }
 
 /**
@@ -123,17 +120,14 @@ export function computeProtocolProgress(protocol: Protocol, doses: readonly Dose
   const today = daysBetween(protocol.startDate, todayIsoDay());
   const day = Number.isFinite(today) ? today : 0;
   const rate = finite(protocol.adminsPerWeek);
-  const chosen = orderWeekdays(protocol.weekDays);
   const elapsed = Math.max(0, Math.min(day + 1, len));
 
-  const expected = expectedCount(protocol, elapsed, chosen, rate);
+  const expected = expectedCount(protocol, elapsed, rate);
   const done = logs.length;
-  const totalMg = logs.reduce((sum, log) => sum + finite(log.doseMg), 0);
-  const plannedTotal = readTiers(protocol.plan).reduce(
-    (sum, tier) => sum + (finite(tier.doseMg) * tierDays(tier) * (tierPerWeek(tier) ?? rate)) / 7,
-    0,
-  );
-  const nextDate = nextPlannedDate(protocol, logs, len, chosen, rate);
+  // Summed on the decimals typed: ten doses of 0.1 mg make 1 mg.
+  const totalMg = sumAmounts(logs.map((log) => log.doseMg));
+  const plannedTotal = plannedAmount(protocol, rate);
+  const nextDate = nextPlannedDate(protocol, logs, len, rate);
   const nextDay = daysBetween(protocol.startDate, nextDate);
   const nextDoseMg =
     (Number.isFinite(nextDay) ? doseOnDay(protocol, Math.max(0, nextDay)) : undefined) ?? doseOnDay(protocol, 0) ?? 0;

@@ -1,4 +1,4 @@
-import { monthsToDays, nearest, pointNumber, round3, roundTo } from './rounding';
+import { isAbove, monthsToDays, nearest, pointNumber, round3, roundTo, sumAmounts } from './rounding';
 
 test.each([
   [1.0005, 1.001],
@@ -43,4 +43,27 @@ test.each([
   [NaN, '0'],
 ])('pointNumber(%s) is %j', (x, text) => {
   expect(pointNumber(x)).toBe(text);
+});
+
+test.each([
+  [Array(10).fill(0.1), 1],
+  [[0.3, 0.6], 0.9],
+  [Array(10).fill(0.3), 3],
+  [[0.0125, 0.0125], 0.025],
+  [[1e-7, 2e-7], 3e-7],
+  [[1, NaN, '2', 2.5], 3.5],
+  [[], 0],
+])('sumAmounts(%j) is %s', (values, expected) => {
+  expect(sumAmounts(values)).toBe(expected);
+});
+
+test.each([
+  [30.000000000000004, 30, false],
+  [15.000000000000002, 15, false],
+  [30.1, 30, true],
+  [2, 1.9999999999999998, false],
+  [1e-8, 0, true],
+  [30, 30.000000000000004, false],
+])('isAbove(%s, %s) is %s', (a, b, expected) => {
+  expect(isAbove(a, b)).toBe(expected);
 });

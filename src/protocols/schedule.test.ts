@@ -111,13 +111,21 @@ describe('administrationsOnDay with weekdays', () => {
     expect(counts(p, 0, 14)).toEqual([1, 0, 0, 1, 0, 0, 0, 1, 0, 0, 1, 0, 0, 0]);
   });
 
+  // On a chosen weekday: max(1, nearest(rate / 7)), whatever the number of days chosen.
   test.each([
-    [4, [1, 4], 2],
+    [3, [1, 4], 1],
+    [4, [1, 4], 1],
     [1, [1, 3, 5], 1],
-    [14, [1], 14],
+    [14, [1], 2],
+    [21, [1, 4], 3],
+    [10.5, [1], 2],
   ])('%s a week over %j gives %s on each chosen day', (rate, days, each) => {
     expect(administrationsOnDay(protocol(rate, 14, { weekDays: days }), 0)).toBe(each);
     expect(administrationsOnDay(protocol(rate, 14, { weekDays: days }), 1)).toBe(0);
+  });
+
+  test('twice a day on every weekday still gives 2 every day', () => {
+    expect(counts(protocol(14, 14, { weekDays: [0, 1, 2, 3, 4, 5, 6] }), 0, 14)).toEqual(Array(14).fill(2));
   });
 
   test('a sparse rate with weekdays still follows the chosen days', () => {
@@ -153,8 +161,8 @@ describe('administrationsOnDay with tier rhythms', () => {
     expect(administrationsOnDay(p, 56)).toBe(1);
   });
 
-  test('a tier without its own rate keeps the weekdays: 7 a week over two days is 4 each', () => {
-    expect(counts(p, 0, 7)).toEqual([4, 0, 0, 4, 0, 0, 0]);
+  test('a tier without its own rate keeps the weekdays: 7 a week over two days is 1 each', () => {
+    expect(counts(p, 0, 7)).toEqual([1, 0, 0, 1, 0, 0, 0]);
   });
 
   test.each([

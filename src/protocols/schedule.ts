@@ -4,7 +4,10 @@
 
 import { weekdayOf } from '../document/dates';
 import { nearest } from './rounding';
-import { planLengthDays, readTiers, tierOnDay, tierPerWeek, tierStartDay } from './plan';
+import { planLengthDays, readTiers, tierDays, tierPerWeek, tierStartDay } from './plan';
+
+/** The longest walk, in days, that any day-by-day count or series makes (ten years). */
+export const maxWalkDays = 3650;
 
 /** The four keys the schedule reads; the half-life curve passes a record with just these. */
 export interface ScheduleHolder {
@@ -81,6 +84,54 @@ function evenSpreadOnDay(rate: number, j: number): number {
   return Math.ceil(((j + 1) * rate) / 7 - 1e-9) - Math.ceil((j * rate) / 7 - 1e-9);
 }
 
+/** Weekdays that count: chosen ones (in `weekdayOrder`) with a readable start date, else none. */
+function chosenWeekdays(protocol: ScheduleHolder): { chosen: readonly number[]; first: number } {
+  const chosen = orderWeekdays(protocol.weekDays);
+  const first = typeof protocol.startDate === 'string' ? weekdayOf(protocol.startDate) : NaN;
+  return chosen.length > 0 && !Number.isNaN(first) ? { chosen, first } : { chosen: [], first: NaN };
+}
+
+/**
+ * True when the counts of a protocol are taken day by day from
+ * `administrationsOnDay`: some tier has its own rate, or weekdays are chosen
+ * (with a start date they can be counted from).
+ */
+export function followsDaySchedule(protocol: ScheduleHolder | undefined): boolean {
+  if (!protocol) return false;
+  return hasTierRhythms(protocol) || chosenWeekdays(protocol).chosen.length > 0;
+}
+
+/**
+ * The day counts of one protocol, with what does not depend on the day read
+ * once: day-by-day walks (stock, progress, curves, reminders) call it for
+ * thousands of days. `administrationsOnDay` is the same rule for one day.
+ */
+export function daySchedule(protocol: ScheduleHolder | undefined): (k: number) => number {
+  if (!protocol) return () => 0;
+  const length = planLengthDays(protocol);
+  const tiers = readTiers(protocol.plan);
+  const protocolRate = positiveRate(protocol.adminsPerWeek);
+  const { chosen, first } = chosenWeekdays(protocol);
+  // On a chosen weekday the day gets the rate's share of one day, at least one.
+  const perChosenDay = protocolRate === undefined ? 0 : Math.max(1, nearest(protocolRate / 7));
+
+  return (k: number) => {
+    if (typeof k !== 'number' || !Number.isFinite(k)) return 0;
+    const day = Math.floor(k);
+    if (day < 0 || day >= length) return 0;
+    const tier = tiers.find((t) => tierStartDay(t) <= day && day < tierStartDay(t) + tierDays(t));
+    if (!tier) return 0;
+    const own = tierPerWeek(tier);
+    const rate = own ?? protocolRate;
+    if (rate === undefined) return 0;
+    if (own === undefined && chosen.length > 0) return chosen.includes((first + day) % 7) ? perChosenDay : 0;
+    const j = day - (own !== undefined ? tierStartDay(tier) : 0);
+    if (j < 0) return 0;
+    if (rate >= 1) return evenSpreadOnDay(rate, j);
+    return j % nearest(7 / rate) === 0 ? 1 : 0;
+  };
+}
+
 /**
  * The number of administrations planned on day index k, a whole number ≥ 0.
  *
@@ -91,35 +142,22 @@ function evenSpreadOnDay(rate: number, j: number): number {
  * is not a finite number above 0 means no administrations.
  * - A tier's own rate wins over `weekDays`.
  * - Otherwise, with `weekDays` set (and a readable start date): on a chosen
- *   weekday max(1, nearest(r / number of chosen days)), else 0.
+ *   weekday max(1, nearest(r / 7)), else 0. So 3 a week on Monday and
+ *   Thursday plans one on each, 14 a week on every day plans two a day.
  * - Otherwise, r ≥ 1: an even spread, administrations on days
  *   s + floor(a · 7 / r), so the first falls on day s, 10.5 a week alternates
  *   2 and 1 and 14 a week gives 2 every day.
  * - Otherwise (0 < r < 1): 1 when k − s is a multiple of nearest(7 / r), else 0.
  */
 export function administrationsOnDay(protocol: ScheduleHolder | undefined, k: number): number {
-  if (!protocol || typeof k !== 'number' || !Number.isFinite(k)) return 0;
-  const day = Math.floor(k);
-  if (day < 0 || day >= planLengthDays(protocol)) return 0;
+  return daySchedule(protocol)(k);
+}
 
-  const tier = tierOnDay(protocol, day);
-  if (!tier) return 0;
-  const own = tierPerWeek(tier);
-  const rate = own ?? positiveRate(protocol.adminsPerWeek);
-  if (rate === undefined) return 0;
-  const start = own !== undefined ? tierStartDay(tier) : 0;
-
-  if (own === undefined) {
-    const chosen = orderWeekdays(protocol.weekDays);
-    const first = typeof protocol.startDate === 'string' ? weekdayOf(protocol.startDate) : NaN;
-    if (chosen.length > 0 && !Number.isNaN(first)) {
-      const weekday = (first + day) % 7;
-      return chosen.includes(weekday) ? Math.max(1, nearest(rate / chosen.length)) : 0;
-    }
-  }
-
-  const j = day - start;
-  if (j < 0) return 0;
-  if (rate >= 1) return evenSpreadOnDay(rate, j);
-  return j % nearest(7 / rate) === 0 ? 1 : 0;
+/** The administrations planned on day indexes 0 to days − 1 (the walk stops at `maxWalkDays`). */
+export function administrationsBefore(protocol: ScheduleHolder | undefined, days: number): number {
+  const count = daySchedule(protocol);
+  const end = Math.min(Number.isFinite(days) ? days : 0, maxWalkDays);
+  let total = 0;
+  for (let k = 0; k < end; k++) total += count(k);
+  return total;
 }
