@@ -49,6 +49,16 @@ describe('the span of the charts', () => {
     expect(s.cumulatedTaken.every((v) => v === null)).toBe(true);
   });
 
+  test.each([
+    ['a tier of 1e10 days', { plan: [{ startDay: 0, days: 1e10, doseMg: 1, label: 'Cycle' }] }],
+    ['a start 200 years ago', { startDate: '1826-03-16' }],
+  ])('the series stop at ten years: %s', (_name, over) => {
+    const s = detailSeries(protocol(over), [], [], 168, today);
+    expect(s.n).toBe(3650);
+    expect(s.labels).toHaveLength(3650);
+    expect(s.activePlanned).toHaveLength(3650);
+  });
+
   test('an empty plan started today still draws one day', () => {
     expect(detailSeries(protocol({ plan: [] }), [], [], undefined, today).n).toBe(1);
   });
@@ -96,6 +106,12 @@ describe('cumulated planned amount', () => {
     const s = detailSeries(p, [], [], undefined, today);
     expect(s.cumulatedPlanned).toEqual([2, 4, 7, 10, 10, 10]);
     expect(s.planned).toEqual([1, 1, 3, 3, null, null]);
+  });
+
+  test('follows the chosen weekdays, as the calendar does: 3 a week on Monday and Thursday is one dose on each', () => {
+    // 2026-03-16 is a Monday.
+    const p = protocol({ adminsPerWeek: 3, weekDays: [1, 4], plan: [{ startDay: 0, days: 7, doseMg: 2, label: 'Cycle' }] });
+    expect(detailSeries(p, [], [], undefined, today).cumulatedPlanned).toEqual([2, 2, 2, 4, 4, 4, 4]);
   });
 });
 

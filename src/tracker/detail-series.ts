@@ -8,7 +8,7 @@ import { addDays, daysBetween, formatDisplayDate, todayIsoDay } from '../documen
 import { accumulationCurve, loggedDoseByDay, plannedDoseByDay } from '../protocols/halflife';
 import { doseOnDay, planLengthDays, readTiers } from '../protocols/plan';
 import { round3 } from '../protocols/rounding';
-import { administrationsOnDay, hasTierRhythms } from '../protocols/schedule';
+import { daySchedule, followsDaySchedule, maxWalkDays } from '../protocols/schedule';
 import type { DoseEntry, Protocol } from '../protocols/types';
 
 export type ChartPoint = number | null;
@@ -77,19 +77,22 @@ export function detailSeries(
   const start = typeof protocol.startDate === 'string' ? protocol.startDate : '';
   const todayIndex = dayIndex(start, today) ?? -1;
   const len = planLengthDays(protocol);
-  const n = Math.max(len, todayIndex + 1, 1);
+  // However long the plan or however far back its start, the series stop at
+  // ten years: an imported tier of 1e10 days must not build 1e10 points.
+  const n = Math.min(Math.max(len, todayIndex + 1, 1), maxWalkDays);
 
   const labels: string[] = new Array(n);
   const planned: ChartPoint[] = new Array(n);
   const cumulatedPlanned: number[] = new Array(n);
-  const rhythms = hasTierRhythms(protocol);
+  // Chosen weekdays and tier rhythms plan by the day, as the calendar shows them.
+  const count = followsDaySchedule(protocol) ? daySchedule(protocol) : undefined;
   const rate = finite(protocol.adminsPerWeek) ? protocol.adminsPerWeek : 0;
   let plannedSum = 0;
   for (let k = 0; k < n; k++) {
     labels[k] = chartDayLabel(addDays(start, k));
     const dose = k < len ? doseOnDay(protocol, k) : undefined;
     planned[k] = dose === undefined ? null : dose;
-    if (dose !== undefined) plannedSum += rhythms ? dose * administrationsOnDay(protocol, k) : (dose * rate) / 7;
+    if (dose !== undefined) plannedSum += count ? dose * count(k) : (dose * rate) / 7;
     cumulatedPlanned[k] = round3(plannedSum);
   }
 
