@@ -154,8 +154,9 @@ describe('upcomingReminders', () => {
     expect(summary(p, 3)).toEqual(['2026-03-05 09:00 0.25', '2026-03-07 09:00 0.25', '2026-03-09 09:00 0.25']);
   });
 
-  test('chosen weekdays keep the order of the times within a day', () => {
-    const p = protocol({ startDate: '2026-03-02', adminsPerWeek: 2, weekDays: [1, 5], times: ['20:00', '08:00'] });
+  test('chosen weekdays use as many times as the day plans, in the order of the times', () => {
+    // Twice a day on Monday and Friday: two administrations on each chosen day.
+    const p = protocol({ startDate: '2026-03-02', adminsPerWeek: 14, weekDays: [1, 5], times: ['20:00', '08:00'] });
     expect(summary(p, 5)).toEqual([
       '2026-03-06 20:00 0.25',
       '2026-03-06 08:00 0.25',
@@ -165,6 +166,11 @@ describe('upcomingReminders', () => {
     ]);
   });
 
+  test('3 a week on Monday and Thursday: one reminder on each chosen day, as the calendar plans one', () => {
+    const p = protocol({ startDate: '2026-03-02', adminsPerWeek: 3, weekDays: [1, 4], times: ['08:00', '20:00'] });
+    expect(summary(p, 3)).toEqual(['2026-03-05 08:00 0.25', '2026-03-09 08:00 0.25', '2026-03-12 08:00 0.25']);
+  });
+
   test('a tier rhythm uses as many times as administrations fall that day', () => {
     // 14 a week in the tier: two administrations every day.
     const plan = laid([tier(7, 0.5, { perWeek: 14 }), tier(7, 1)]);
@@ -172,6 +178,12 @@ describe('upcomingReminders', () => {
     expect(summary(three, 4)).toEqual(['2026-03-05 08:00 0.5', '2026-03-05 14:00 0.5', '2026-03-06 08:00 0.5', '2026-03-06 14:00 0.5']);
     const one = protocol({ startDate: '2026-03-05', adminsPerWeek: 7, plan, times: ['08:00'] });
     expect(summary(one, 2)).toEqual(['2026-03-05 08:00 0.5', '2026-03-06 08:00 0.5']);
+  });
+
+  test('with a tier rhythm, unusable times are dropped before the day takes its share', () => {
+    const plan = laid([tier(7, 0.5, { perWeek: 7 }), tier(7, 1)]);
+    const p = protocol({ startDate: '2026-03-05', adminsPerWeek: 7, plan, times: ['', '09:00'] });
+    expect(summary(p, 2)).toEqual(['2026-03-05 09:00 0.5', '2026-03-06 09:00 0.5']);
   });
 
   test('the dose is that of the tier on the day, 0 when unset', () => {

@@ -8,7 +8,7 @@ import { now } from '../document/clock';
 import { addDays, daysBetween, todayIsoDay, weekdayOf } from '../document/dates';
 import { doseOnDay, planLengthDays } from '../protocols/plan';
 import { nearest } from '../protocols/rounding';
-import { administrationsOnDay, hasTierRhythms, orderWeekdays } from '../protocols/schedule';
+import { daySchedule, followsDaySchedule } from '../protocols/schedule';
 import type { Protocol, ReminderSettings } from '../protocols/types';
 
 /** One planned administration time. */
@@ -96,49 +96,47 @@ export function localInstant(day: string, time: unknown): Date | null {
  * unsorted). None unless the protocol is active and its reminder is on with
  * at least one time.
  *
- * With tier rhythms or chosen weekdays every day is a candidate: a tier
- * rhythm uses as many of the times as administrations fall that day (at
- * least one), chosen weekdays use all times on those weekdays. Otherwise the
- * candidates are the multiples of the interval counted from day 0. Only
- * instants strictly after now count; the walk stops at the end of the plan
- * and never looks further than `reminderHorizonDays` from today.
+ * With tier rhythms or chosen weekdays every day is a candidate, and a day
+ * uses as many of the usable times (in their order) as administrations fall
+ * on it, at least one: the reminders count what the calendar and the stock
+ * count. Otherwise the candidates are the multiples of the interval counted
+ * from day 0, each with all its times. Times that cannot form an instant (an
+ * emptied field) are set aside before the day's share is taken. Only instants
+ * strictly after now count; the walk stops at the end of the plan and never
+ * looks further than `reminderHorizonDays` from today.
  */
 export function upcomingReminders(protocol: Protocol | undefined, limit: number): ReminderOccurrence[] {
   if (!isObject(protocol) || protocol.active !== true) return [];
   const reminder: unknown = protocol.reminder;
   if (!isObject(reminder) || reminder.enabled !== true) return [];
-  const times: readonly unknown[] = Array.isArray(reminder.times) ? reminder.times : [];
+  const stored: readonly unknown[] = Array.isArray(reminder.times) ? reminder.times : [];
+  const times = stored.filter(isReminderTime);
   const max = typeof limit === 'number' && limit > 0 ? Math.floor(limit) : 0;
   if (times.length === 0 || max === 0) return [];
 
   const start = protocol.startDate;
   const sinceStart = typeof start === 'string' ? daysBetween(start, todayIsoDay()) : NaN;
-  const firstWeekday = typeof start === 'string' ? weekdayOf(start) : NaN;
-  if (Number.isNaN(sinceStart) || Number.isNaN(firstWeekday)) return [];
+  if (Number.isNaN(sinceStart) || Number.isNaN(weekdayOf(start))) return [];
 
   const t0 = Math.max(0, sinceStart);
   const end = Math.min(planLengthDays(protocol), t0 + reminderHorizonDays);
-  const rhythms = hasTierRhythms(protocol);
-  const weekdays = orderWeekdays(protocol.weekDays);
-  const everyDay = rhythms || weekdays.length > 0;
-  const step = everyDay ? 1 : reminderInterval(protocol);
+  const count = followsDaySchedule(protocol) ? daySchedule(protocol) : undefined;
+  const step = count ? 1 : reminderInterval(protocol);
   const nowMs = now().getTime();
 
   const found: ReminderOccurrence[] = [];
-  for (let k = everyDay ? t0 : Math.ceil(t0 / step) * step; k < end && found.length < max; k += step) {
+  for (let k = count ? t0 : Math.ceil(t0 / step) * step; k < end && found.length < max; k += step) {
     let used = times;
-    if (rhythms) {
-      const count = administrationsOnDay(protocol, k);
-      if (count === 0) continue;
-      used = times.slice(0, Math.max(1, count));
-    } else if (weekdays.length > 0 && !weekdays.includes((firstWeekday + k) % 7)) {
-      continue;
+    if (count) {
+      const n = count(k);
+      if (n === 0) continue;
+      used = times.slice(0, Math.max(1, n));
     }
     const day = addDays(start, k);
     const doseMg = doseOnDay(protocol, k) ?? 0;
     for (const time of used) {
       const at = localInstant(day, time);
-      if (at && at.getTime() > nowMs) found.push({ at, day, time: time as string, doseMg });
+      if (at && at.getTime() > nowMs) found.push({ at, day, time, doseMg });
     }
   }
   return found.slice(0, max);
