@@ -95,6 +95,16 @@ describe('days of a protocol', () => {
     expect(monthSummary([cellOf(pr, '2024-03-02', doses), after]).taken).toBe(2);
   });
 
+  test('3 a week reminded on Monday and Thursday: one planned a chosen day, so a month logged in full is all taken', () => {
+    // From Friday 1 March 2024 over 28 days: Mondays and Thursdays 4, 7, 11, 14, 18, 21, 25, 28 March.
+    const pr = protocol({ adminsPerWeek: 3, weekDays: [1, 4], plan: [{ startDay: 0, days: 28, doseMg: 5, label: 'Cycle' }] });
+    const chosen = ['04', '07', '11', '14'].map((d) => dose(`2024-03-${d}T08:00`, 5));
+    const days = monthDays({ year: 2024, month: 2 }).map((d) => cellOf(pr, d, chosen));
+    expect(monthSummary(days)).toEqual({ taken: 4, missed: 0 });
+    expect(days.filter((d) => d.planned > 0).map((d) => d.planned)).toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
+    expect(dayDetailLines(pr, cellOf(pr, '2024-03-18'), today)).toEqual(['Prévu : 5 mg']);
+  });
+
   test('a planned future day already covered by a dose is ok; today untouched is plan, not miss', () => {
     const pr = protocol();
     expect(cellOf(pr, '2024-03-20', [dose('2024-03-20T07:00')]).status).toBe('ok');

@@ -97,7 +97,7 @@ test('deleting a supply asks first, and its usual chip comes back', async () => 
   expect(region.getByRole('button', { name: '+ Aiguilles' })).toBeInTheDocument();
 });
 
-test('the history lists every vial with its name, the newest first, deleted protocols included', () => {
+test('the history lists every vial with its name, the newest first (of one day, the last recorded), deleted protocols included', () => {
   const recons: Reconstitution[] = [
     { id: '1', protocolId: 'gone', name: 'Ancien', date: '2026-04-01', vialMg: 2, waterMl: 1 },
     { id: '2', protocolId: 'a', name: 'TB-500', date: '2026-06-01', vialMg: 10, unit: 'ml' },
@@ -106,8 +106,8 @@ test('the history lists every vial with its name, the newest first, deleted prot
   show([protocol('a', 'TB-500')], { recons });
   const rows = within(screen.getByRole('region', { name: 'Historique des reconstitutions' })).getAllByRole('listitem');
   expect(rows.map((r) => r.textContent)).toEqual([
-    '01/06/2026 · TB-500 · flacon 10 mL✕',
     '01/06/2026 · TB-500 · 5 mg + 2 mL d’eau · 2,5 mg/mL✕',
+    '01/06/2026 · TB-500 · flacon 10 mL✕',
     '01/04/2026 · Ancien · 2 mg + 1 mL d’eau · 2 mg/mL✕',
   ]);
 });

@@ -74,13 +74,13 @@ describe('exhaustionDate', () => {
 });
 
 describe('protocolRecons', () => {
-  test('newest day first; of two vials of one day the one recorded first comes first', () => {
+  test('newest day first; of two vials of one day the one recorded last comes first', () => {
     const first = recon('2026-06-05', 5, { id: 'first' });
     const second = recon('2026-06-05', 10, { id: 'second' });
     const older = recon('2026-05-01', 5, { id: 'older' });
     const other = { ...recon('2026-06-09'), protocolId: 'p2', id: 'other' };
     const ids = protocolRecons({ recons: [older, first, other, second] }, 'p1').map((r) => r.id);
-    expect(ids).toEqual(['first', 'second', 'older']);
+    expect(ids).toEqual(['second', 'first', 'older']);
   });
 
   test('records whose date cannot be read go last; non-objects and an absent list are ignored', () => {
@@ -150,18 +150,46 @@ describe('estimateStock', () => {
     expect(after.emptyDate).toBe('2026-06-13'); // 11, 12, 13: the same last day
   });
 
-  test('a used-up vial: nothing left, and it is empty on the counting start day', () => {
+  test('a used-up vial with no reserve: nothing left, empty today and 0 days left, also after a dose logged today', () => {
     const recons = [recon('2026-06-09', 0.5)];
     const doses = [dose('2026-06-09T08:00'), dose('2026-06-10T08:00'), dose('2026-06-10T20:00')];
     const e = estimateStock(protocol(), { doses, recons })!;
-    expect(e.remaining).toBe(0);
-    expect(e.pct).toBe(0);
-    expect(e.dosesLeft).toBe(0);
-    expect(e.emptyDate).toBe('2026-06-11');
+    expect(e).toMatchObject({ remaining: 0, pct: 0, dosesLeft: 0, emptyDate: '2026-06-10', stockEnd: '2026-06-10', daysLeft: 0 });
+    expect(e.needOrder).toBe(true);
     const untouched = estimateStock(protocol(), { doses: [dose('2026-06-09T08:00'), dose('2026-06-09T20:00')], recons })!;
-    expect(untouched.emptyDate).toBe('2026-06-10');
-    expect(untouched.daysLeft).toBe(0);
-    expect(untouched.needOrder).toBe(true);
+    expect(untouched).toMatchObject({ emptyDate: '2026-06-10', daysLeft: 0, needOrder: true });
+  });
+
+  test('a vial used up exactly by decimal doses has nothing left: 3 mg in ten doses of 0.3 mg', () => {
+    const tenth = protocol({ plan: [{ startDay: 0, days: 28, doseMg: 0.3, label: 'Cycle' }] });
+    const doses = Array.from({ length: 10 }, (_, i) => dose(`2026-06-${String(i + 1).padStart(2, '0')}T08:00`, 0.3));
+    const e = estimateStock(tenth, { doses, recons: [recon('2026-06-01', 3)] })!;
+    expect(e).toMatchObject({ used: 3, remaining: 0, dosesLeft: 0, emptyDate: '2026-06-10', daysLeft: 0 });
+  });
+
+  test('a reserve left after a used-up vial still counts from the walk', () => {
+    const recons = [recon('2026-06-09', 0.5)];
+    const doses = [dose('2026-06-09T08:00'), dose('2026-06-10T08:00')];
+    const e = estimateStock(protocol({ stockVials: 1 }), { doses, recons })!;
+    expect(e.emptyDate).toBe('2026-06-10');
+    expect(e.stockEnd).toBe('2026-06-12'); // 0.5 mg from tomorrow: the doses of the 11th and 12th
+    expect(e.daysLeft).toBe(2);
+  });
+
+  test('the vial bar stays within 0 and 1 whatever the imported doses say', () => {
+    const negative = estimateStock(protocol(), { doses: [dose('2026-06-10T08:00', -3)], recons: [recon('2026-06-10', 1)] })!;
+    expect(negative.used).toBe(0);
+    expect(negative.remaining).toBe(1);
+    expect(negative.pct).toBe(1);
+    const over = estimateStock(protocol(), { doses: [dose('2026-06-10T08:00', 30)], recons: [recon('2026-06-10', 1)] })!;
+    expect(over.pct).toBe(0);
+  });
+
+  test('3 a week on Monday and Thursday takes one dose on each chosen day, as the calendar plans', () => {
+    // 10 June 2026 is a Wednesday: Thursday 11, Monday 15, Thursday 18 …
+    const p = protocol({ adminsPerWeek: 3, weekDays: [1, 4] });
+    const e = estimateStock(p, { doses: [], recons: [recon('2026-06-10', 0.75)] })!;
+    expect(e.emptyDate).toBe('2026-06-18');
   });
 
   test.each([
@@ -196,9 +224,9 @@ describe('estimateStock', () => {
     expect(e.stockEnd).toBe('2026-06-17');
   });
 
-  test('of two vials recorded on one day, the first recorded is the current one', () => {
+  test('of two vials recorded on one day, the last recorded is the current one', () => {
     const e = estimateStock(protocol(), { doses: [], recons: [recon('2026-06-10', 2), recon('2026-06-10', 3)] })!;
-    expect(e.vial).toBe(2);
+    expect(e.vial).toBe(3);
   });
 
   test('doses per vial use the first tier when today has no planned dose', () => {

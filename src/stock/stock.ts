@@ -7,6 +7,7 @@ import { doseOnDay, planLengthDays, readTiers } from '../protocols/plan';
 import { doseDay, doseList, reconList, recordsOfProtocol } from '../protocols/records';
 import { administrationsOnDay } from '../protocols/schedule';
 import { isRunning } from '../protocols/protocol-list';
+import { sumAmounts } from '../protocols/rounding';
 import type { Protocol, Reconstitution } from '../protocols/types';
 
 /** Days ahead of the end of the stock at which the order alert is raised. */
@@ -64,19 +65,21 @@ export function reserveCount(protocol: { stockVials?: unknown } | undefined): nu
 }
 
 /**
- * Reconstitution records in the order the history shows them: the newest day
- * first; records of one day keep their list order. Records whose date cannot
- * be read go last, so they never pass for the current vial.
+ * Reconstitution records in the order the history shows them: the newest
+ * first, by day and, within a day, by the order they were recorded in (the
+ * last recorded first). So the first one is the vial opened last, whose
+ * figures the protocol's vial keys (and the syringe graduation) hold. Records
+ * whose date cannot be read go last, so they never pass for the current vial.
  */
 export function newestFirst(recons: readonly Reconstitution[]): Reconstitution[] {
-  const readable = recons.filter((r) => isIsoDay(r.date));
+  const readable = recons.filter((r) => isIsoDay(r.date)).reverse();
   const unreadable = recons.filter((r) => !isIsoDay(r.date));
-  // Array sort is stable: ties keep their list order.
+  // Array sort is stable: records of one day stay last recorded first.
   readable.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
   return [...readable, ...unreadable];
 }
 
-/** The protocol's reconstitutions, the newest day first (ties keep list order). */
+/** The protocol's reconstitutions, the newest first (within a day, the last recorded first). */
 export function protocolRecons(document: StockSource | undefined, protocolId: string): Reconstitution[] {
   return newestFirst(recordsOfProtocol(reconList(document), protocolId));
 }
@@ -131,23 +134,29 @@ export function estimateStock(protocol: Protocol, document: StockSource | undefi
 
   const today = todayIsoDay();
   const doses = recordsOfProtocol(doseList(document), protocol.id);
-  let used = 0;
+  const taken: number[] = [];
   let loggedToday = false;
   for (const dose of doses) {
     const day = doseDay(dose);
     if (day === '') continue;
     if (day === today) loggedToday = true;
-    // Text order of ISO days: every dose of the vial's own day counts, whatever its time.
-    if (recon && day >= recon.date && finite(dose.doseMg)) used += dose.doseMg;
+    // Text order of ISO days: every dose of the vial's own day counts, whatever
+    // its time. A negative dose an imported file may hold takes nothing out.
+    if (recon && day >= recon.date) taken.push(amount(dose.doseMg));
   }
 
-  const remaining = Math.max(0, vial - used);
+  // Worked out on the decimals typed: 3 mg less ten doses of 0.3 mg is 0.
+  const used = sumAmounts(taken);
+  const left = sumAmounts([vial, -used]);
+  const remaining = left > usedUpAmount ? left : 0;
   // Today's planned administrations are not deducted again once a dose is logged today.
   const from = loggedToday ? addDays(today, 1) : today;
   const dose = referenceDose(protocol, from);
-  const emptyDate = recon ? exhaustionDate(protocol, from, remaining) : undefined;
+  // A vial with nothing left is empty now, whatever the walk would start from.
+  const emptyDate = recon ? (remaining > 0 ? exhaustionDate(protocol, from, remaining) : today) : undefined;
   const size = vial > 0 ? vial : amount(protocol.vialMg);
-  const stockEnd = size > 0 ? exhaustionDate(protocol, from, remaining + reserve * size) : undefined;
+  const total = remaining + reserve * size;
+  const stockEnd = size > 0 ? (total > usedUpAmount ? exhaustionDate(protocol, from, total) : today) : undefined;
   const daysLeft = stockEnd !== undefined ? daysBetween(today, stockEnd) : undefined;
   const enough = size > 0 && stockEnd === undefined;
   const needOrder = isRunning(protocol) && !enough && daysLeft !== undefined && daysLeft <= orderAlertDays;
@@ -157,7 +166,7 @@ export function estimateStock(protocol: Protocol, document: StockSource | undefi
     vial,
     used,
     remaining,
-    pct: vial > 0 ? remaining / vial : 0,
+    pct: vial > 0 ? Math.min(1, Math.max(0, remaining / vial)) : 0,
     ...(dose > 0 && recon ? { dosesLeft: Math.floor(remaining / dose + 1e-9) } : {}),
     ...(emptyDate !== undefined ? { emptyDate } : {}),
     reserve,
