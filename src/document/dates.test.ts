@@ -60,6 +60,10 @@ test.each([
   ['2026-02-28T10:00', false],
   ['', false],
   [42, false],
+  ['0099-12-31', false],
+  ['0202-12-01', false],
+  ['1899-12-31', false],
+  ['1900-01-01', true],
 ])('isIsoDay(%j) is %j', (value, expected) => {
   expect(isIsoDay(value)).toBe(expected);
 });
@@ -78,6 +82,8 @@ test('unreadable days give NaN or an empty day instead of a wrong date', () => {
   expect(addDays('nope', 1)).toBe('');
   expect(weekdayOf('2026-02-31')).toBeNaN();
   expect(formatDisplayDate('x')).toBe('—');
+  expect(daysBetween('0099-12-31', '2026-01-01')).toBeNaN();
+  expect(formatDisplayDate('0099-12-31')).toBe('—');
 });
 
 test('numbers and masses', () => {
@@ -88,6 +94,30 @@ test('numbers and masses', () => {
   expect(formatMass(0)).toBe('0 mg');
   expect(formatMass(0.25)).toBe('250 mcg');
   expect(formatMass(2.5)).toBe('2,5 mg');
+});
+
+test.each([
+  [-0.03, 1, '0'],
+  [-0.0004, 3, '0'],
+  [-0.05, 1, '-0,1'],
+  [57.49999999999999, 0, '58'],
+  [23 / 40 * 100, 0, '58'],
+  [1.005, 2, '1,01'],
+  [-1.25, 1, '-1,3'],
+  [1234.5, 0, '1235'],
+])('formatNumber(%s, %s) is %j', (x, decimals, text) => {
+  expect(formatNumber(x, decimals)).toBe(text);
+});
+
+test.each([
+  [0.9999999999999999, '1 mg'],
+  [0.99996, '1 mg'],
+  [0.9994, '999,4 mcg'],
+  [0.0001, '0,1 mcg'],
+  [-0.25, '-250 mcg'],
+  [1, '1 mg'],
+])('formatMass(%s) is %j', (mg, text) => {
+  expect(formatMass(mg)).toBe(text);
 });
 
 test('ids differ within one millisecond and loop', () => {

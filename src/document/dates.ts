@@ -7,6 +7,9 @@ import { currentLocale } from '../i18n/language';
 
 const isoDayPattern = /^(\d{4})-(\d{2})-(\d{2})/;
 
+/** The first year a day of the notebook may fall in. */
+export const minimumYear = 1900;
+
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
@@ -23,7 +26,9 @@ function calendarUtc(value: string): number | null {
   const y = Number(m[1]);
   const mo = Number(m[2]);
   const d = Number(m[3]);
-  if (mo < 1 || mo > 12 || d < 1 || d > 31) return null;
+  // A year before 1900 is a slip of the keyboard ("0099-12-31"), never a real
+  // day of this notebook; Date.UTC would also read years 0 to 99 as 1900 to 1999.
+  if (y < minimumYear || mo < 1 || mo > 12 || d < 1 || d > 31) return null;
   const t = Date.UTC(y, mo - 1, d);
   const back = new Date(t);
   if (back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null;

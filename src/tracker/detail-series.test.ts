@@ -51,7 +51,7 @@ describe('the span of the charts', () => {
 
   test.each([
     ['a tier of 1e10 days', { plan: [{ startDay: 0, days: 1e10, doseMg: 1, label: 'Cycle' }] }],
-    ['a start 200 years ago', { startDate: '1826-03-16' }],
+    ['a start a hundred years ago', { startDate: '1926-03-16' }],
   ])('the series stop at ten years: %s', (_name, over) => {
     const s = detailSeries(protocol(over), [], [], 168, today);
     expect(s.n).toBe(3650);
