@@ -76,6 +76,19 @@ describe('the four figures', () => {
   });
 });
 
+test('on float noise: ten doses of 0.1 mg make a "Cumul" of 1 mg, 23 of 40 an adherence of 58 %', () => {
+  const p = protocol({ startDate: addDays(today, -39), plan: laid({ days: 40, doseMg: 0.1, label: 'Cycle' }) });
+  const doses: DoseEntry[] = Array.from({ length: 23 }, (_, i) => ({
+    id: `d${i}`,
+    protocolId: 'p1',
+    date: `${addDays(today, -i)}T08:00`,
+    doseMg: i < 10 ? 0.1 : 0,
+  }));
+  const figures = detailFigures(p, computeProtocolProgress(p, doses));
+  expect(figures[1]).toMatchObject({ label: 'Observance', value: '58' });
+  expect(figures[3]).toMatchObject({ label: 'Cumul', value: '1 mg', unit: '/ 4 mg' });
+});
+
 describe('the next-dose card', () => {
   test('one tier without vial: the day and dose, and no other line', () => {
     const p = protocol();

@@ -96,6 +96,10 @@ describe('row texts from the progress of a 56-day plan', () => {
     expect(dosesText({ done: 1, adherence: 1 / 3 })).toBe('1 prise · 33 %');
   });
 
+  test('the percentage is rounded on its decimal value: 23 of 40 reads 58 %', () => {
+    expect(dosesText({ done: 23, adherence: 23 / 40 })).toBe('23 prises · 58 %');
+  });
+
   test('a start date that cannot be read shows dashes rather than NaN', () => {
     expect(dayText({ day: NaN, len: 56 })).toBe('Jour —/56');
     expect(nextText({ nextDate: '' })).toBe('Prochaine : —');

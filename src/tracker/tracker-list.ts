@@ -47,7 +47,7 @@ export function dayText(progress: Pick<RowProgress, 'day' | 'len'>): string {
 /** The count of logged doses and the adherence: "3 prises · 75 %". */
 export function dosesText(progress: Pick<RowProgress, 'done' | 'adherence'>): string {
   const done = Number.isFinite(progress.done) ? progress.done : 0;
-  const percent = Number.isFinite(progress.adherence) ? formatNumber(Math.round(progress.adherence * 100), 0) : '—';
+  const percent = Number.isFinite(progress.adherence) ? formatNumber(progress.adherence * 100, 0) : '—';
   return `${done} prise${done > 1 ? 's' : ''} · ${percent} %`;
 }
 
