@@ -71,6 +71,22 @@ describe('reconstitution', () => {
   });
 });
 
+test.each([
+  ['0.6', '0.2', 3],
+  ['0.7', '0.1', 7],
+  ['33', '1.1', 30],
+  ['3', '0.3', 10],
+  ['5', '0.3', 16],
+])('"Doses / flacon" of %s mg at %s mg counts whole doses on the decimals: %s', (vial, dose, doses) => {
+  expect(recon(vial, dose, '2').result?.dosesPerVial).toBe(doses);
+  expect(doseToUnitsOutcome({ dose, vial, water: '2', scale: '100' }).result?.dosesPerVial).toBe(doses);
+});
+
+test('a dose equal to the vial is no warning and no error, in both calculators', () => {
+  expect(recon('0.3', '0.3', '1').warnings).toEqual([]);
+  expect(doseToUnitsOutcome({ dose: '0.3', vial: '0.3', water: '1', scale: '100' }).error).toBeUndefined();
+});
+
 describe('dose to units', () => {
   test.each([
     ['100', 10, 100],
@@ -108,10 +124,17 @@ describe('units to dose', () => {
     ['nothing typed', '', '', '', undefined],
     ['units left empty', '5', '2', '', allFieldsErrorText],
     ['more units than the vial holds', '5', '2', '300', unitsOverVialText],
+    ['one unit more than the whole vial', '15', '1.8', '181', unitsOverVialText],
   ])('%s', (_case, vial, water, units, error) => {
     const outcome = unitsToDoseOutcome({ vial, water, units });
     expect(outcome.error).toBe(error);
     expect(outcome.result).toBeUndefined();
+  });
+});
+
+test('drawing exactly the whole vial is allowed: 180 U of 15 mg in 1.8 mL is 15 mg', () => {
+  expect(unitsToDoseOutcome({ vial: '15', water: '1.8', units: '180' })).toEqual({
+    result: { doseMg: 15, volume: 1.8, concentration: 8.333, units: 180 },
   });
 });
 

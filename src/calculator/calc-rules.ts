@@ -2,6 +2,7 @@
 // `parseNumberOrZero`; an invalid input gives its messages and never a partial
 // result.
 
+import { isAbove } from '../protocols/rounding';
 import { formatCalcNumber, parseNumberOrZero, roundTo } from './calc-numbers';
 
 export interface ReconstitutionFields {
@@ -47,10 +48,14 @@ export function syringeOverText(size: number): string {
   return `⚠ Dépasse la capacité seringue (${size} U). Changez de taille ou fractionnez.`;
 }
 
-/** Whole doses a vial holds (0 when the dose is not above 0). */
-function dosesIn(vialMg: number, doseMg: number): number {
+/**
+ * Whole doses a vial holds (0 when the dose is not above 0). The quotient of
+ * two decimals drifts below its whole value (0.6 / 0.2 is 2.9999999999999996),
+ * so a hair is added before it is cut.
+ */
+export function dosesIn(vialMg: number, doseMg: number): number {
   if (!(doseMg > 0)) return 0;
-  const doses = Math.floor(vialMg / doseMg);
+  const doses = Math.floor(vialMg / doseMg + 1e-9);
   return Number.isFinite(doses) ? doses : 0;
 }
 
@@ -67,11 +72,11 @@ export function reconstitutionOutcome(fields: ReconstitutionFields): Reconstitut
   if (!(dose > 0)) errors.push(doseErrorText);
   if (!(water > 0)) errors.push(waterErrorText);
   if (errors.length > 0) return { errors, warnings: [] };
-  if (water > capacity) return { errors: [capacityErrorText(water, capacity)], warnings: [] };
+  if (isAbove(water, capacity)) return { errors: [capacityErrorText(water, capacity)], warnings: [] };
 
   const concentration = vial / water;
   const volume = dose / concentration;
-  const warnings = dose > vial ? [doseOverVialText] : [];
+  const warnings = isAbove(dose, vial) ? [doseOverVialText] : [];
   return {
     result: {
       concentration: roundTo(concentration, 3),
@@ -128,7 +133,7 @@ export function doseToUnitsOutcome(fields: DoseToUnitsFields): CalcOutcome<DoseT
   const water = parseNumberOrZero(fields.water);
   if (dose === 0 && vial === 0 && water === 0) return {};
   if (!(dose > 0 && vial > 0 && water > 0)) return { error: allFieldsErrorText };
-  if (dose > vial) return { error: doseOverVialText };
+  if (isAbove(dose, vial)) return { error: doseOverVialText };
   const concentration = vial / water;
   const volume = dose / concentration;
   const units = volume * syringeScale(fields.scale).unitsPerMl;
@@ -166,7 +171,8 @@ export function unitsToDoseOutcome(fields: UnitsToDoseFields): CalcOutcome<Units
   const volume = units / 100;
   const concentration = vial / water;
   const dose = concentration * volume;
-  if (dose > vial) return { error: unitsOverVialText };
+  // Drawing the whole vial (15 mg in 1.8 mL, 180 U) is allowed: 15.000000000000002 mg is 15 mg.
+  if (isAbove(dose, vial)) return { error: unitsOverVialText };
   return { result: { doseMg: roundTo(dose, 4), volume: roundTo(volume, 4), concentration: roundTo(concentration, 3), units } };
 }
 
