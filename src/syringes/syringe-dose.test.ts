@@ -24,6 +24,13 @@ test('40 units on a 30 U syringe overflow it', () => {
   expect(overSizeText(view.size)).toBe('Dépasse la seringue de 30 U : prenez une seringue plus grande ou faites deux injections.');
 });
 
+test('a dose that exactly fills the syringe does not overflow it: 0.2 mg of 2 mg in 3 mL on 30 U', () => {
+  const view = syringeDoseView({ vialMg: 2, waterMl: 3, syringeU: 30 }, 0.2)!;
+  expect(view.unitsText).toBe('30 U');
+  expect(view.overSize).toBe(false);
+  expect(syringeDoseView({ unit: 'ml' }, 1)!.mlSyringeNote).toBe(false);
+});
+
 test('0.01 mg at 2.5 mg/mL (0.4 U) recommends the 30 U syringe', () => {
   const view = syringeDoseView(vial, 0.01)!;
   expect(view.unitsText).toBe('0,4 U');

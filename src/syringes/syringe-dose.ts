@@ -2,6 +2,7 @@
 
 import { formatNumber } from '../document/numbers';
 import { syringeVolume, type DoseUnitHolder, type SyringeVolume } from '../protocols/dose-display';
+import { isAbove } from '../protocols/rounding';
 import type { Protocol } from '../protocols/types';
 import { syringeSizeOf, type SyringeSize } from './syringe-geometry';
 
@@ -73,9 +74,11 @@ export function syringeDoseView(
     awaitingDose: false,
     unitsText,
     equation,
-    overSize: volume.units > size,
-    mlSyringeNote: ml && volume.ml > 1,
-    tinyVolumeNote: volume.units < 2,
+    // Compared on the decimal values: 0.2 mg of 2 mg in 3 mL is 30 U, not
+    // 30.000000000000004 U that would overflow a 30 U syringe.
+    overSize: isAbove(volume.units, size),
+    mlSyringeNote: ml && isAbove(volume.ml, 1),
+    tinyVolumeNote: isAbove(2, volume.units),
   };
 }
 
