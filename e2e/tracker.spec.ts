@@ -192,6 +192,7 @@ test('pausing, reactivating and deleting a protocol', async ({ page }) => {
       { id: 'd2', protocolId: 'p-tb', date: `${isoDay(-1)}T08:00`, doseMg: 0.25 },
     ],
     recons: [{ id: 'r1', protocolId: 'p-bpc', name: 'BPC-157', date: isoDay(-3), vialMg: 5, waterMl: 2 }],
+    sideEffects: [{ id: 's1', protocolId: 'p-bpc', date: isoDay(-1), effect: 'Nausées', severity: 1 }],
   });
   await openWith(page, doc);
   await openTracker(page);
@@ -230,6 +231,8 @@ test('pausing, reactivating and deleting a protocol', async ({ page }) => {
   const saved = await savedDocument(page);
   expect(saved.doses.map((d: { id: string }) => d.id)).toEqual(['d2']);
   expect(saved.recons.map((r: { id: string }) => r.id)).toEqual(['r1']);
+  // The confirmation names the protocol and its doses: the side effects stay in the file.
+  expect(saved.sideEffects.map((r: { id: string }) => r.id)).toEqual(['s1']);
 });
 
 test('a titrated protocol with a half-life: its plan, charts, weigh-ins and “Flacon & notes” on a narrow phone', async ({ page }) => {

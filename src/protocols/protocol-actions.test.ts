@@ -42,13 +42,13 @@ function documentWith(extra: Partial<TrackingDocument> = {}): TrackingDocument {
 }
 
 describe('deleting a protocol', () => {
-  test('removes it with its doses and side effects, keeps its reconstitutions and leaves the rest as it was', () => {
+  test('removes it with its doses, keeps its reconstitutions and side effects and leaves the rest as it was', () => {
     const doc = documentWith();
     const before = JSON.stringify(doc);
     const next = withoutProtocol(doc, 'a');
     expect(next.protocols.map((p) => p.id)).toEqual(['b']);
     expect(next.doses.map((d) => d.id)).toEqual(['d2']);
-    expect(next.sideEffects?.map((s) => s.id)).toEqual(['s2']);
+    expect(next.sideEffects).toBe(doc.sideEffects);
     expect(next.recons).toBe(doc.recons);
     expect(JSON.stringify(doc)).toBe(before);
   });

@@ -27,19 +27,17 @@ export function withProtocolActive(doc: TrackingDocument, id: string, active: bo
 }
 
 /**
- * The document without a protocol, its logged doses and its side effects
- * (they are part of its history, and no screen would list them any more).
- * Reconstitutions stay: the stock history shows them under their stored name.
+ * The document without a protocol and its logged doses, which is what the
+ * confirmation names. Everything else stays: its reconstitutions (the stock
+ * history shows them under their stored name) and its side effects, which the
+ * exported file keeps with every other record.
  */
 export function withoutProtocol(doc: TrackingDocument, id: string): TrackingDocument {
-  const belongs = (r: unknown) => isObject(r) && r.protocolId === id;
-  const next: TrackingDocument = {
+  return {
     ...doc,
     protocols: list(doc.protocols).filter((p) => !(isObject(p) && p.id === id)) as Protocol[],
-    doses: list(doc.doses).filter((d) => !belongs(d)) as DoseEntry[],
+    doses: list(doc.doses).filter((d) => !(isObject(d) && d.protocolId === id)) as DoseEntry[],
   };
-  if (Array.isArray(doc.sideEffects)) next.sideEffects = doc.sideEffects.filter((s) => !belongs(s));
-  return next;
 }
 
 /** The document without one logged dose. */

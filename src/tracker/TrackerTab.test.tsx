@@ -201,7 +201,7 @@ describe('the protocol detail', () => {
     expect(screen.queryByText(/▶ graduation/)).toBeNull();
   });
 
-  test('deleting asks first, then removes the protocol, its doses and side effects, keeps reconstitutions and shows the list', () => {
+  test('deleting asks first, then removes the protocol and its doses, keeps its side effects and reconstitutions and shows the list', () => {
     const confirm = vi.spyOn(window, 'confirm');
     const initial = documentWith([protocol('a'), protocol('b')], {
       doses: [
@@ -220,7 +220,7 @@ describe('the protocol detail', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Supprimer' }));
     expect(doc().protocols.map((p) => p.id)).toEqual(['b']);
     expect(doc().doses.map((d) => d.id)).toEqual(['d2']);
-    expect(doc().sideEffects).toEqual([]);
+    expect(doc().sideEffects).toEqual(initial.sideEffects);
     expect(doc().recons).toEqual(initial.recons);
     expect(moves.at(-1)).toEqual(['tracker', undefined]);
     expect(screen.getByRole('heading', { name: 'Mes protocoles' })).toBeInTheDocument();
