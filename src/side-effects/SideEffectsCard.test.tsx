@@ -74,6 +74,13 @@ test('rows read effect, day, intensity and note, newest first', () => {
   expect(shown[1].querySelector('.severity-mark.tone-coral')).not.toBeNull();
 });
 
+test('a woman who records her cycle sees the period mark of the effect’s day between intensity and note', () => {
+  const doc = { ...docWith([effect('a', '2026-06-02', { effect: 'Fatigue', note: 'le soir' }), effect('b', '2026-06-20')]) };
+  renderCard({ ...doc, profile: { sex: 'F', cycle: { starts: ['2026-06-01'], cycleLen: 28, periodLen: 5 } } });
+  expect(rows()[1]).toHaveTextContent('Fatigue · 02/06/2026 · Légerrègles · J2le soir');
+  expect(rows()[0].querySelector('.cycle-mark')).toBeNull();
+});
+
 test('with five effects four show and the link unfolds and folds the list', async () => {
   const user = userEvent.setup();
   renderCard(docWith(['01', '02', '03', '04', '05'].map((d) => effect(d, `2026-06-${d}`))));

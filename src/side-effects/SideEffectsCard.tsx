@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { Card } from '../ui';
 import { recordKey } from '../protocols/records';
-import { expandLinkText, protocolSideEffects, shownSideEffects, sideEffectRow, withoutSideEffect } from './side-effects';
+import { CycleDayMark } from '../ui/CycleDayMark';
+import { expandLinkText, protocolSideEffects, shownSideEffects, sideEffectDay, sideEffectRow, withoutSideEffect } from './side-effects';
 import { SideEffectEntrySheet } from './SideEffectSheet';
 import type { Protocol, SideEffect } from '../protocols/types';
 import './side-effects.css';
@@ -42,7 +43,7 @@ export function SideEffectsCard({ protocol }: { protocol: Protocol }) {
                 <div className="side-effect-text">
                   <b>{row.effect}</b> · {row.when}
                   {row.severity && ` · ${row.severity}`}
-                  {/* The menstrual-cycle mark of the effect's day goes here. */}
+                  <CycleDayMark date={sideEffectDay(record)} />
                   {row.note && <small className="history-note">{row.note}</small>}
                 </div>
                 <button type="button" className="history-delete" aria-label="Supprimer cet effet" onClick={() => remove(record)}>

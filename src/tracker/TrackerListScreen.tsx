@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
+import { CycleDayMark } from '../ui/CycleDayMark';
 import { Card, EmptyState, PartnerBanner, ReportButton, ScreenHeader } from '../ui';
 import { AddProtocolChooser } from '../creation';
 import { CustomProtocolSheet } from '../creation';
@@ -27,8 +28,7 @@ function ProtocolRow({ protocol, doses, onOpen }: { protocol: Protocol; doses: u
         <span>{dosesText(progress)}</span>
       </div>
       <div className="protocol-row-next">
-        {nextText(progress)}
-        {/* The menstrual-cycle mark of the next day goes here. */}
+        {nextText(progress)} <CycleDayMark date={progress.nextDate} />
       </div>
       <StockLowTag protocol={protocol} />
     </Card>

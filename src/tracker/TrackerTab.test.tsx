@@ -137,6 +137,17 @@ describe('the protocol list', () => {
     expect(within(screen.getByRole('region', { name: 'Terminés / en pause' })).getByText('Personnalisé')).toBeInTheDocument();
   });
 
+  test('the next line carries the period mark of the next day for a woman who records her cycle', () => {
+    // Daily from 13 March with no dose: the next day is the start, a day of her period.
+    const doc = documentWith([protocol('a')], {
+      profile: { sex: 'F', cycle: { starts: ['2026-03-12'], cycleLen: 28, periodLen: 5 } },
+    });
+    renderTab(doc);
+    expect(screen.getByText(/^Prochaine : 13\/03\/2026/).closest('.protocol-row-next')).toHaveTextContent(
+      'Prochaine : 13/03/2026 règles · J2',
+    );
+  });
+
   test('a row opens its protocol’s detail', () => {
     renderTab(documentWith([protocol('a')]));
     fireEvent.click(screen.getByText('Protocole a'));
