@@ -91,6 +91,17 @@ test('rows follow the document order: late, due and upcoming rows, and a tap ope
   expect(harness.go).toHaveBeenCalledWith('tracker', 'soon');
 });
 
+test('a running protocol whose plan is over reads as finished, not late for ever', () => {
+  // 60 days from 1 January: over since 2 March; the last dose was logged on 20 February.
+  show(makeDocument([protocol('old', { startDate: '2026-01-01' })], [dose('old', '2026-02-20T08:00')]));
+  const row = todoRow('Protocole old');
+  expect(row).toHaveClass('finished');
+  expect(row).not.toHaveClass('late');
+  expect(row).toHaveTextContent('Plan terminé');
+  expect(row).not.toHaveTextContent('En retard');
+  expect(within(row).getByRole('button', { name: '✓ Pris' })).toBeInTheDocument();
+});
+
 test('without a running protocol the empty state leads to the library; the weight shows its placeholder', async () => {
   const user = userEvent.setup();
   const doc = {
@@ -133,6 +144,13 @@ test('an order alert shows for a running protocol whose stock runs out, and open
   expect(alerts[0]).toHaveTextContent('Protocole a');
   await user.click(alerts[0] as HTMLElement);
   expect(harness.go).toHaveBeenCalledWith('stock');
+
+  // The shop button inside the card opens the shop alone.
+  harness.go.mockClear();
+  const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  await user.click(within(alerts[0] as HTMLElement).getByRole('button', { name: /Commander sur/ }));
+  expect(harness.go).not.toHaveBeenCalled();
+  open.mockRestore();
 });
 
 test.each([

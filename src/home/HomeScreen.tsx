@@ -31,7 +31,7 @@ import './home.css';
 // on the first "✓ Pris", so the first screen starts without it.
 const DoseEntrySheet = lazy(() => import('../dose-entry/DoseEntrySheet').then((m) => ({ default: m.DoseEntrySheet })));
 
-const statePrefix: Readonly<Record<Exclude<TodoState, 'upcoming'>, string>> = Object.freeze({
+const statePrefix: Readonly<Record<Exclude<TodoState, 'upcoming' | 'finished'>, string>> = Object.freeze({
   late: 'En retard · ',
   today: 'Aujourd’hui · ',
 });
@@ -52,7 +52,7 @@ function TodoRow({ protocol, doses, today, onOpen, onTaken }: {
   onTaken: () => void;
 }) {
   const progress = useMemo(() => computeProtocolProgress(protocol, doses), [protocol, doses]);
-  const state = todoState(progress.nextDate, today);
+  const state = todoState(progress.nextDate, today, progress.finished && progress.len > 0);
   return (
     <Card className={`todo-row ${state}`}>
       <div
@@ -67,17 +67,21 @@ function TodoRow({ protocol, doses, today, onOpen, onTaken }: {
         }}
       >
         <b className="todo-name">{shownText(protocol.name)}</b>
-        <span className="todo-line">
-          {state === 'upcoming' ? `${formatDisplayDate(progress.nextDate)} · ` : statePrefix[state]}
-          {formatDose(protocol, progress.nextDoseMg)}
-          {doseDeviceSuffix(protocol, progress.nextDoseMg)}
-          {state === 'upcoming' && (
-            <>
-              {' '}
-              <CycleDayMark date={progress.nextDate} />
-            </>
-          )}
-        </span>
+        {state === 'finished' ? (
+          <span className="todo-line">Plan terminé</span>
+        ) : (
+          <span className="todo-line">
+            {state === 'upcoming' ? `${formatDisplayDate(progress.nextDate)} · ` : statePrefix[state]}
+            {formatDose(protocol, progress.nextDoseMg)}
+            {doseDeviceSuffix(protocol, progress.nextDoseMg)}
+            {state === 'upcoming' && (
+              <>
+                {' '}
+                <CycleDayMark date={progress.nextDate} />
+              </>
+            )}
+          </span>
+        )}
         <span className="home-progress" aria-hidden="true">
           <span style={{ width: progressWidth(progress.progress) }} />
         </span>

@@ -106,3 +106,8 @@ test.each([
 ] as const)('next day %s is %s', (next, state) => {
   expect(todoState(next, today)).toBe(state);
 });
+
+test('a plan that is over is finished, whatever its next day says', () => {
+  expect(todoState('2026-01-10', today, true)).toBe('finished');
+  expect(todoState(today, today, true)).toBe('finished');
+});

@@ -71,14 +71,17 @@ export function reminderWhenText(occurrence: Pick<ReminderOccurrence, 'at' | 'ti
   return `${day} à ${occurrence.time}`;
 }
 
-export type TodoState = 'late' | 'today' | 'upcoming';
+export type TodoState = 'late' | 'today' | 'upcoming' | 'finished';
 
 /**
  * A to-do row's state from its next planned day: before today it is late, today
  * it is due, after today it is upcoming. A day that cannot be read counts as
- * today, as an unreadable start date does in the progress figures.
+ * today, as an unreadable start date does in the progress figures. A protocol
+ * whose plan is over (still running until the user pauses it) is finished,
+ * never late for ever.
  */
-export function todoState(nextDate: unknown, today: string): TodoState {
+export function todoState(nextDate: unknown, today: string, finished = false): TodoState {
+  if (finished) return 'finished';
   if (!isIsoDay(nextDate) || nextDate === today) return 'today';
   return nextDate < today ? 'late' : 'upcoming';
 }

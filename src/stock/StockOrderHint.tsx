@@ -39,7 +39,15 @@ export function OrderHint({ protocol, days }: { protocol: Protocol; days?: numbe
       <strong>{orderHintTitle(days)}</strong>
       <p>{orderHintText(shownText(protocol.name))}</p>
       {shop && (
-        <button type="button" className="btn order-link" onClick={() => openExternalUrl(shop.address)}>
+        <button
+          type="button"
+          className="btn order-link"
+          onClick={(event) => {
+            // The alert may lie in a tappable card (the home screen's): the shop button acts alone.
+            event.stopPropagation();
+            openExternalUrl(shop.address);
+          }}
+        >
           <span>
             Commander sur <BreakableHost host={shop.host} /> ↗{' '}
           </span>
