@@ -136,6 +136,37 @@ test('the day at a glance: figures, a late row, a due row logged in one tap, the
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Retardé');
 });
 
+test('a fast double tap on “Enregistrer la prise” logs one dose and never lands on the screen beneath', async ({ page }) => {
+  const names = ['Un', 'Deux', 'Trois', 'Quatre', 'Cinq', 'Six', 'Sept', 'Huit'];
+  await openWith(page, documentWith(names.map((name, i) => protocol(`p${i}`, name, { startDate: isoDay(0) }))));
+  await todoRow(page, 'Un').getByRole('button', { name: '✓ Pris' }).click();
+  const save = page.getByRole('dialog').getByRole('button', { name: 'Enregistrer la prise' });
+  await save.scrollIntoViewIfNeeded();
+  const box = (await save.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quarvel Dazar KEMTO');
+  await expect(figure(page, 'Prises aujourd’hui')).toHaveText('1');
+  // The second tap would have met something that reacts to taps.
+  const beneath = await page.evaluate(([px, py]) => !!document.elementFromPoint(px, py)?.closest('button, [role="button"], .tappable'), [x, y]);
+  expect(beneath).toBe(true);
+  // A later tap there works again.
+  await page.waitForTimeout(500);
+  await page.mouse.click(x, y);
+  await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('Quarvel Dazar KEMTO');
+});
+
+test('a running protocol past its plan reads “Plan terminé”, not late', async ({ page }) => {
+  const doses = [{ id: 'd1', protocolId: 'old', date: `${isoDay(-40)}T08:00`, doseMg: 0.25 }];
+  await openWith(page, documentWith([protocol('old', 'Ancien', { startDate: isoDay(-60) })], { doses }));
+  await expect(todoRow(page, 'Ancien')).toContainText('Plan terminé');
+  await expect(todoRow(page, 'Ancien')).not.toContainText('En retard');
+});
+
 test('an order alert opens the stock screen; the shortcuts open their tabs', async ({ page }) => {
   const doses = [-4, -3, -2, -1].map((n, i) => ({ id: `d${i}`, protocolId: 'low', date: `${isoDay(n)}T08:00`, doseMg: 0.25 }));
   const recons = [{ id: 'r', protocolId: 'low', name: 'Flacon bas', date: isoDay(-4), vialMg: 1.5, waterMl: 1 }];
@@ -143,6 +174,12 @@ test('an order alert opens the stock screen; the shortcuts open their tabs', asy
   const alert = page.locator('.home-order');
   await expect(alert).toHaveCount(1);
   await expect(alert).toContainText('Flacon bas');
+  // The shop button inside the card opens the shop (a new tab here) and nothing else.
+  const shop = page.waitForEvent('popup');
+  await alert.getByRole('button', { name: /Commander sur/ }).click();
+  await (await shop).close();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quarvel Dazar KEMTO');
+
   await alert.click({ position: { x: 10, y: 10 } });
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Mes stocks');
 

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, type ReactNode, type SyntheticEvent } from 'r
 import { createPortal } from 'react-dom';
 import { registerBackCloser } from './back-stack';
 import { holdPageScrollLock } from './scroll-lock';
+import { noteSheetClosed, watchTaps } from './tap-shield';
 
 export interface BottomSheetProps {
   title: ReactNode;
@@ -44,6 +45,8 @@ export function BottomSheet({ title, onClose, children }: BottomSheetProps) {
   // gives its hold back just like one that is closed.
   useEffect(() => holdPageScrollLock(), []);
   useEffect(() => registerBackCloser(() => onCloseRef.current()), []);
+  // The tap that closes the sheet must not go on to the screen beneath it.
+  useEffect(() => (watchTaps(), noteSheetClosed), []);
 
   if (typeof document === 'undefined') return null;
 
