@@ -145,8 +145,7 @@ test('a fast double tap on “Enregistrer la prise” logs one dose and never la
   const box = (await save.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.mouse.click(x, y);
+  await page.mouse.dblclick(x, y);
 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quarvel Dazar KEMTO');
@@ -154,8 +153,7 @@ test('a fast double tap on “Enregistrer la prise” logs one dose and never la
   // The second tap would have met something that reacts to taps.
   const beneath = await page.evaluate(([px, py]) => !!document.elementFromPoint(px, py)?.closest('button, [role="button"], .tappable'), [x, y]);
   expect(beneath).toBe(true);
-  // A later tap there works again.
-  await page.waitForTimeout(500);
+  // A single tap there right away works.
   await page.mouse.click(x, y);
   await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('Quarvel Dazar KEMTO');
 });

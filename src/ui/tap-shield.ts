@@ -1,14 +1,15 @@
 // A sheet that a tap closes must not let that tap's follow-up land on the
 // screen beneath: a fast second tap on "Enregistrer la prise" (or a double tap
 // on "✕") would otherwise open whatever lay under the button. When a sheet
-// closes shortly after a real press, presses that start close to that press
-// within a short time are swallowed, with every event of their gesture.
+// closes shortly after a real press, a repeat of that press (a touch close to
+// it within a short time, or the second click of a double click) is
+// swallowed, with every event of its gesture.
 //
 // The rules are pure (`shieldClosedSheet`, `shieldSwallows`) so they can be
 // tested without real input; `watchTaps` wires them to the page once.
 
 /** How long after a sheet closes a press near the closing one is swallowed, ms. */
-export const shieldMs = 400;
+export const shieldMs = 500;
 /** How far from the closing press a press still counts as its repeat, CSS px. */
 export const shieldReachPx = 48;
 /** A sheet counts as closed by a press when it closes this soon after one, ms. */
@@ -17,7 +18,7 @@ export const closingPressMs = 1000;
 export interface PressPoint {
   x: number;
   y: number;
-  /** Milliseconds on the page's clock (`performance.now`, `event.timeStamp`). */
+  /** Milliseconds on the page's clock (`performance.now`). */
   at: number;
 }
 
@@ -47,28 +48,39 @@ export interface PageEvent {
   at: number;
   /** Only real input counts; events made by scripts are never swallowed. */
   trusted: boolean;
+  /** The pointer type of a pointer event ("touch", "mouse", "pen"), else "". */
+  pointer: string;
+  /** The click count of a mouse event (2 for the second press of a double click), else 0. */
+  detail: number;
 }
+
+const mouseTypes: ReadonlySet<string> = new Set(['mousedown', 'mouseup', 'click', 'dblclick']);
 
 /**
  * Whether an event is swallowed; the state follows the presses of the page.
- * A press (pointer down or touch start) near the closing press and soon after
- * it is swallowed, and so is every following event up to the next press: its
- * releases, the mouse events a touch makes, its click and double click.
+ * - A touch that starts near the closing press and soon after it is swallowed,
+ *   and so is every following event up to the next press: its release, the
+ *   mouse events the touch makes, its click.
+ * - With a mouse, only the second press of a double click is swallowed (its
+ *   mouse events and clicks): a single click right after a sheet closes is a
+ *   click meant for what now lies there.
  */
 export function shieldSwallows(state: ShieldState, event: PageEvent): boolean {
   if (!event.trusted) return false;
-  if (event.type === 'pointerdown' || event.type === 'touchstart') {
-    const shield = state.shield;
-    const near =
-      shield !== null &&
-      event.at >= shield.at &&
-      event.at - shield.at <= shieldMs &&
-      Math.hypot(event.x - shield.x, event.y - shield.y) <= shieldReachPx;
-    state.swallowing = near;
-    if (!near) state.lastPress = { x: event.x, y: event.y, at: event.at };
-    return near;
+  const shield = state.shield;
+  const near =
+    shield !== null &&
+    event.at >= shield.at &&
+    event.at - shield.at <= shieldMs &&
+    Math.hypot(event.x - shield.x, event.y - shield.y) <= shieldReachPx;
+  const touch = event.type === 'touchstart' || (event.type === 'pointerdown' && event.pointer === 'touch');
+  if (touch || event.type === 'pointerdown') {
+    state.swallowing = touch && near;
+    if (!state.swallowing) state.lastPress = { x: event.x, y: event.y, at: event.at };
+    return state.swallowing;
   }
-  return state.swallowing;
+  if (state.swallowing) return true;
+  return near && event.detail >= 2 && mouseTypes.has(event.type);
 }
 
 const state = newShieldState();
@@ -90,7 +102,11 @@ export function watchTaps(): void {
   watching = true;
   const listener = (event: Event) => {
     const { x, y } = pointOf(event);
-    if (!shieldSwallows(state, { type: event.type, x, y, at: event.timeStamp, trusted: event.isTrusted })) return;
+    const pointer = typeof PointerEvent !== 'undefined' && event instanceof PointerEvent ? event.pointerType : '';
+    const detail = event instanceof MouseEvent ? event.detail : 0;
+    // The time the event is handled: input replayed in a burst may carry one time stamp for all.
+    const at = performance.now();
+    if (!shieldSwallows(state, { type: event.type, x, y, at, trusted: event.isTrusted, pointer, detail })) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   };
