@@ -135,6 +135,12 @@ describe('rhythm', () => {
     await user.clear(field);
     await user.type(field, '30');
     expect(reports.every((r) => r.rate <= 28)).toBe(true);
+    // What is saved is what the field says: 28, not the rate typed before.
+    expect(last().rate).toBe(28);
+    expect(screen.getByRole('status')).toHaveTextContent('28 au plus');
+    await user.tab();
+    expect(screen.getByRole('textbox', { name: 'Prises par semaine' })).toHaveValue('28');
+    expect(screen.queryByText('28 au plus')).toBeNull();
     await user.clear(field);
     await user.type(field, '4');
     expect(last().rate).toBe(4);
@@ -254,6 +260,33 @@ describe('tiers', () => {
     await user.click(button('jours'));
     expect(screen.getByText('J15 → J28')).toBeInTheDocument();
     expect(screen.getAllByRole('textbox', { name: 'Jours' })[1]).toHaveValue('14');
+  });
+
+  test('a negative tier dose is refused with a message; the dose saved stays at 0 or more', async () => {
+    const { user, reports } = setup({ plan: layoutTiers([tier('Cycle', 28, 1)]), rate: 2, weekDays: undefined });
+    const dose = screen.getByRole('textbox', { name: /mg \/ prise/ });
+    await user.clear(dose);
+    await user.type(dose, '-0.5');
+    expect(reports.every((r) => r.plan.every((t) => t.doseMg >= 0))).toBe(true);
+    expect(screen.getByRole('alert')).toHaveTextContent('Une dose ne peut pas être négative.');
+    const weekly = screen.getByRole('textbox', { name: 'mg / sem.' });
+    await user.clear(weekly);
+    await user.type(weekly, '-2');
+    expect(reports.every((r) => r.plan.every((t) => t.doseMg >= 0))).toBe(true);
+  });
+
+  test('a tier length that would take the plan beyond ten years is refused with a message', async () => {
+    const { user, reports, last } = setup({ plan: layoutTiers([tier('Cycle', 28, 1)]), rate: 7, weekDays: undefined });
+    await user.click(button('semaines'));
+    const weeks = screen.getByRole('textbox', { name: 'Semaines' });
+    await user.clear(weeks);
+    await user.type(weeks, '1000000');
+    expect(reports.every((r) => r.plan[0].days <= 3650)).toBe(true);
+    expect(screen.getByRole('alert')).toHaveTextContent('La durée totale ne peut pas dépasser 10 ans (3650 jours).');
+    await user.clear(weeks);
+    await user.type(weeks, '520');
+    expect(last().plan[0].days).toBe(3640);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('the weekly amount field sets the dose per administration', async () => {

@@ -16,11 +16,13 @@ import {
   assistantPlan,
   assistantReady,
   commitTiers,
+  customRateNote,
   durationMonthOptions,
   editorChartData,
   editorChartOptions,
   editorChartSeries,
   fieldNumber,
+  fitsMaxPlan,
   frequencyChipOptions,
   initialAssistantForm,
   initialDayMode,
@@ -29,9 +31,11 @@ import {
   isUnlistedRate,
   knownHalfLife,
   moveTier,
+  negativeDoseText,
   openingBaseline,
   patchTier,
   pickerInitialDays,
+  planTooLongText,
   removeTier,
   sparseInterval,
   stepDoseDown,
@@ -112,11 +116,22 @@ export function PlanEditor({
   // The interval field keeps its own text while typed: committing a value
   // such as 7 would end the sparse rhythm and take the field away mid-typing.
   const [intervalText, setIntervalText] = useState<string | null>(null);
+  // What the rhythm fields and the add buttons say of a value they could not take as typed.
+  const [rateNote, setRateNote] = useState<string | null>(null);
+  const [intervalNote, setIntervalNote] = useState<string | null>(null);
+  const [addRefused, setAddRefused] = useState(false);
   const baseline = useRef(openingBaseline(tiers, R));
 
   const state: PlanState = { plan: tiers, rate: R, weekDays };
   const emit = (next: PlanState) => onChange(next.plan, next.rate, next.weekDays);
-  const commit = (list: PlanTier[]) => emit({ plan: commitTiers(list, R), rate: R, weekDays });
+  /** Stores a tier edit; an edit that would stretch the plan beyond ten years is refused (false). */
+  const commit = (list: PlanTier[]): boolean => {
+    const next = commitTiers(list, R);
+    // A plan already longer (an imported one) may still be edited, never lengthened.
+    if (!fitsMaxPlan(next) && planTotalDays(next) > T) return false;
+    emit({ plan: next, rate: R, weekDays });
+    return true;
+  };
 
   const setRate = (r: number, days: number[] | undefined) => {
     setShowOther(false);
@@ -132,8 +147,10 @@ export function PlanEditor({
 
   const commitInterval = () => {
     if (intervalText === null) return;
-    const next = applyIntervalDays(state, fieldNumber(intervalText));
+    const value = fieldNumber(intervalText);
+    const next = applyIntervalDays(state, value);
     setIntervalText(null);
+    setIntervalNote(!next && value >= 7 ? planTooLongText : null);
     if (next) emit(next);
   };
 
@@ -205,6 +222,11 @@ export function PlanEditor({
           <span className="pe-field" onBlur={commitInterval} onKeyDown={blurOnEnter}>
             <DecimalInput value={intervalText ?? N} onChange={setIntervalText} aria-label="Une prise tous les (jours)" />
           </span>
+          {intervalNote && (
+            <p className="error-box" role="alert">
+              {intervalNote}
+            </p>
+          )}
         </FormField>
       ) : otherShown ? (
         <FormField
@@ -212,13 +234,24 @@ export function PlanEditor({
           help="frequence"
           hint="Pour un rythme qui n’est pas dans la liste (ex. 4 prises par semaine)"
         >
-          <DecimalInput
-            value={R}
-            onChange={(text) => {
-              const next = applyCustomRate(state, fieldNumber(text));
-              if (next) emit(next);
-            }}
-          />
+          <span className="pe-field" onBlur={() => setRateNote(null)}>
+            <DecimalInput
+              value={R}
+              aria-label="Prises par semaine"
+              onChange={(text) => {
+                const value = fieldNumber(text);
+                // Above 28 the rate saved is 28, and the field says so.
+                setRateNote(customRateNote(value, text));
+                const next = applyCustomRate(state, value);
+                if (next) emit(next);
+              }}
+            />
+          </span>
+          {rateNote && (
+            <p className="note pe-rate-note" role="status">
+              {rateNote}
+            </p>
+          )}
         </FormField>
       ) : null}
 
@@ -356,20 +389,26 @@ export function PlanEditor({
       ))}
 
       <div className="pe-add">
-        <button type="button" className="btn" onClick={() => commit(appendTier(tiers, R, dayMode))}>
+        <button type="button" className="btn" onClick={() => setAddRefused(!commit(appendTier(tiers, R, dayMode)))}>
           + Ajouter un palier
         </button>
         <button
           type="button"
           className="btn"
           onClick={() => {
-            setDayMode(true);
-            commit(appendMaintenance(tiers, R));
+            const added = commit(appendMaintenance(tiers, R));
+            setAddRefused(!added);
+            if (added) setDayMode(true);
           }}
         >
           + Ajouter une phase d’entretien
         </button>
       </div>
+      {addRefused && (
+        <p className="error-box" role="alert">
+          {planTooLongText}
+        </p>
+      )}
 
       {hasTierRhythms({ plan: tiers }) && (
         <p className="note">
@@ -404,7 +443,8 @@ interface TierRowProps {
   step: number;
   unit: 'mg' | 'mL';
   choices: { value: number | undefined; label: string }[];
-  onCommit: (list: PlanTier[]) => void;
+  /** Stores the tiers; false when the edit was refused (the plan would pass ten years). */
+  onCommit: (list: PlanTier[]) => boolean;
 }
 
 function tierDates(tier: PlanTier, startDate: string | undefined, dayMode: boolean): string {
@@ -419,8 +459,16 @@ function TierRow({ tier, index, tiers, rate, startDate, dayMode, step, unit, cho
   const dose = typeof tier.doseMg === 'number' && Number.isFinite(tier.doseMg) ? tier.doseMg : 0;
   const own = tier.perWeek;
   const rateHere = tierRate(tier, rate);
+  // Why the last value typed in this tier was not taken.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const patch = (next: PlanTier | null) => {
-    if (next) onCommit(tiers.map((t, i) => (i === index ? next : t)));
+    if (!next) return;
+    setRefusal(onCommit(tiers.map((t, i) => (i === index ? next : t))) ? null : planTooLongText);
+  };
+  /** A dose typed in the tier: below 0 it is refused, as everywhere. */
+  const patchDose = (value: number, toTier: (dose: number) => PlanTier) => {
+    if (value < 0) setRefusal(negativeDoseText);
+    else patch(toTier(value));
   };
   const listed = choices.some((c) => c.value === own);
 
@@ -471,7 +519,7 @@ function TierRow({ tier, index, tiers, rate, startDate, dayMode, step, unit, cho
           >
             −
           </button>
-          <DecimalInput id={doseId} value={dose} onChange={(text) => patch({ ...tier, doseMg: fieldNumber(text) })} />
+          <DecimalInput id={doseId} value={dose} onChange={(text) => patchDose(fieldNumber(text), (doseMg) => ({ ...tier, doseMg }))} />
           <button type="button" className="btn" aria-label="Augmenter la dose" onClick={() => patch({ ...tier, doseMg: stepDoseUp(dose, step) })}>
             +
           </button>
@@ -510,10 +558,15 @@ function TierRow({ tier, index, tiers, rate, startDate, dayMode, step, unit, cho
           <FormField label={`${unit} / sem.`}>
             <DecimalInput
               value={tierWeeklyAmount(tier, rateHere)}
-              onChange={(text) => patch(withTierWeeklyAmount(tier, rateHere, fieldNumber(text)))}
+              onChange={(text) => patchDose(fieldNumber(text), (amount) => withTierWeeklyAmount(tier, rateHere, amount))}
             />
           </FormField>
         </div>
+      )}
+      {refusal && (
+        <p className="error-box" role="alert">
+          {refusal}
+        </p>
       )}
     </div>
   );

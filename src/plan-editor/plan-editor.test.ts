@@ -4,6 +4,8 @@ import {
   appendMaintenance,
   appendTier,
   applyCustomRate,
+  customRateNote,
+  fitsMaxPlan,
   applyDurationMonths,
   applyIntervalDays,
   applyRate,
@@ -112,6 +114,7 @@ describe('rhythm fields', () => {
     [NaN, null],
     [14, { days: 14, rate: 0.5 }],
     [10.4, { days: 20, rate: 0.7 }],
+    [3651, null],
   ])('"Une prise tous les" %j', (value, expected) => {
     const next = applyIntervalDays(state, value);
     if (expected === null) expect(next).toBeNull();
@@ -120,7 +123,8 @@ describe('rhythm fields', () => {
 
   test.each<[number, number[] | undefined, number | null, number[] | undefined]>([
     [0.5, [1, 3, 5], null, undefined],
-    [29, [1, 3, 5], null, undefined],
+    [29, [1, 3, 5], 28, undefined],
+    [35, undefined, 28, undefined],
     [28, undefined, 28, undefined],
     [4, [1, 2, 4, 5], 4, [1, 2, 4, 5]],
     [4, [1, 3, 5], 4, undefined],
@@ -129,6 +133,25 @@ describe('rhythm fields', () => {
     if (rate === null) expect(next).toBeNull();
     else expect(next).toMatchObject({ rate, weekDays });
   });
+});
+
+test.each([
+  [35, '35', '28 au plus'],
+  [0.5, '0.5', '1 au moins'],
+  [0, '0', '1 au moins'],
+  [0, '', null],
+  [4, '4', null],
+  [28, '28', null],
+])('"Prises par semaine" typed %s (%j) says %j', (value, text, note) => {
+  expect(customRateNote(value, text)).toBe(note);
+});
+
+test.each([
+  [[tier('A', 3650, 1)], true],
+  [[tier('A', 3000, 1), tier('B', 651, 1)], false],
+  [[tier('A', 7_000_000, 1)], false],
+])('fitsMaxPlan of a plan of %j is %s', (tiers, expected) => {
+  expect(fitsMaxPlan(plan(...tiers))).toBe(expected);
 });
 
 describe('duration chips', () => {

@@ -56,6 +56,12 @@ export const weekdayFullNames: readonly string[] = Object.freeze([
 /** The most administrations a week the "Prises par semaine" field accepts. */
 export const maxCustomRate = 28;
 
+/** The longest plan the editor builds: ten years, as far as any day-by-day walk looks. */
+export const maxPlanDays = maxWalkDays;
+
+export const planTooLongText = 'La durée totale ne peut pas dépasser 10 ans (3650 jours).';
+export const negativeDoseText = 'Une dose ne peut pas être négative.';
+
 /** What the editor reports through its onChange. */
 export interface PlanState {
   plan: PlanTier[];
@@ -191,18 +197,40 @@ export function applyRate(
   return { state: { plan, rate: r, weekDays: days }, baseline };
 }
 
-/** "Une prise tous les (jours)": 7 days or more set the interval; smaller values change nothing. */
+/** True when a plan's tiers, once committed, last no longer than ten years. */
+export function fitsMaxPlan(plan: readonly PlanTier[]): boolean {
+  return planTotalDays(plan) <= maxPlanDays;
+}
+
+/**
+ * "Une prise tous les (jours)": 7 days or more set the interval; smaller
+ * values change nothing, nor does an interval that would stretch the plan
+ * beyond ten years.
+ */
 export function applyIntervalDays(state: PlanState, value: number): PlanState | null {
   if (!(Number.isFinite(value) && value >= 7)) return null;
   const n = nearest(value);
-  return { plan: snapTiersToInterval(state.plan, n), rate: 7 / n, weekDays: undefined };
+  const plan = snapTiersToInterval(state.plan, n);
+  return fitsMaxPlan(plan) ? { plan, rate: 7 / n, weekDays: undefined } : null;
 }
 
-/** "Prises par semaine": 1 to 28; the weekdays stay only when they number exactly that. */
+/**
+ * "Prises par semaine": 1 to 28, a value above 28 counting as 28 (the field
+ * then says so); the weekdays stay only when they number exactly that.
+ */
 export function applyCustomRate(state: PlanState, value: number): PlanState | null {
-  if (!(Number.isFinite(value) && value >= 1 && value <= maxCustomRate)) return null;
+  if (!(Number.isFinite(value) && value >= 1)) return null;
+  const rate = Math.min(value, maxCustomRate);
   const days = orderWeekdays(state.weekDays);
-  return { plan: state.plan, rate: value, weekDays: days.length === value ? days : undefined };
+  return { plan: state.plan, rate, weekDays: days.length === rate ? days : undefined };
+}
+
+/** What the "Prises par semaine" field says of a typed value, or nothing when it is saved as typed. */
+export function customRateNote(value: number, text: string): string | null {
+  if (text.trim() === '') return null;
+  if (Number.isFinite(value) && value > maxCustomRate) return `${maxCustomRate} au plus`;
+  if (!(Number.isFinite(value) && value >= 1)) return '1 au moins';
+  return null;
 }
 
 /** A duration chip: the maintenance tier absorbs the change; sparse plans keep whole administrations. */
