@@ -271,6 +271,33 @@ test('a daily protocol: weekdays, tiers added, renamed, reordered, stepped and d
     .toEqual({ rate: 4, weekDays: undefined, plan: [{ startDay: 0, days: 91, doseMg: 0.5, label: 'Montée' }] });
 });
 
+test('the limits of the editor: 35 a week saves 28, a negative dose and a plan beyond ten years are refused', async ({ page }) => {
+  await openWith(page, documentWith([bpc]));
+  const sheet = await openEditor(page, 'BPC-157');
+  await sheet.getByRole('button', { name: 'Autre rythme' }).click();
+  const perWeek = sheet.getByRole('textbox', { name: 'Prises par semaine' });
+  await perWeek.fill('35');
+  await expect(sheet.getByText('28 au plus')).toBeVisible();
+
+  const dose = doseFields(sheet, '0,1').first();
+  await dose.fill('-0.5');
+  await expect(sheet.getByRole('alert')).toHaveText('Une dose ne peut pas être négative.');
+  await expect(perWeek).toHaveValue('28');
+
+  await sheet.getByRole('button', { name: 'semaines', exact: true }).click();
+  await sheet.getByRole('textbox', { name: 'Semaines' }).fill('1000000');
+  await expect(sheet.getByRole('alert')).toHaveText('La durée totale ne peut pas dépasser 10 ans (3650 jours).');
+
+  await sheet.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const saved = await savedProtocol(page, 'p-bpc');
+      return { rate: saved?.adminsPerWeek, plan: saved?.plan };
+    })
+    .toEqual({ rate: 28, plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Cycle' }] });
+});
+
 test('the titration assistant and a maintenance phase with its own rhythm', async ({ page }) => {
   await openWith(page, documentWith([bpc]));
   const sheet = await openEditor(page, 'BPC-157');

@@ -185,6 +185,20 @@ test('editing with “Modifier mon protocole” adds a tier to the plan and mark
     .toBe('Chercheur débutant · 250 mcg · 1x / jour (modifié)');
 });
 
+test('the detail of an imported protocol with a tier of 1e10 days, or a start typed 0202-12-01, opens at once', async ({ page }) => {
+  const endless = protocol('p-long', 'Sans fin', { plan: [{ startDay: 0, days: 1e10, doseMg: 0.25, label: 'Cycle' }] });
+  const ancient = protocol('p-old', 'Ancien', { startDate: '0202-12-01' });
+  await openWith(page, documentWith([endless, ancient]));
+  await openTracker(page);
+  for (const name of ['Sans fin', 'Ancien']) {
+    await page.getByText(name, { exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(name);
+    await expect(page.locator('.chart-card canvas')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Calendrier des prises' })).toBeVisible();
+    await page.getByRole('button', { name: '‹ Protocoles' }).click();
+  }
+});
+
 test('pausing, reactivating and deleting a protocol', async ({ page }) => {
   const doc = documentWith([protocol('p-bpc', 'BPC-157'), protocol('p-tb', 'TB-500')], {
     doses: [
