@@ -29,6 +29,9 @@ const protocols = [
   protocol('c', 'Poudre X'),
   protocol('d', 'Poudre X', { active: false }),
   protocol('e', 'Lipo-C B12', { peptideId: 'lipo-c-b12', unit: 'ml' }),
+  protocol('f', 'Selank (spray nasal)', { peptideId: 'selank', route: 'nasal' }),
+  protocol('g', 'Selank', { peptideId: 'selank', route: 'injectable' }),
+  protocol('h', 'Selank', { peptideId: 'selank', route: 'oral' }),
 ];
 
 describe('matching protocols', () => {
@@ -41,6 +44,8 @@ describe('matching protocols', () => {
     ['Autre chose', []],
     // Its vial holds mL: the calculator's mg would be wrong in it.
     ['Lipo-C B12', []],
+    // A spray bottle or an oral product has no reconstituted vial to update.
+    ['Selank', ['g']],
   ])('%j matches %j', (name, ids) => {
     expect(matchingProtocols(protocols, name, findCatalogEntryByName(name)).map((p) => p.id)).toEqual(ids);
   });
@@ -92,6 +97,7 @@ describe('a new vial for a protocol', () => {
     ['a protocol that is gone', 'zz', 10, 3],
     ['a paused protocol', 'd', 10, 3],
     ['a protocol measured in mL', 'e', 10, 3],
+    ['a nasal protocol', 'f', 10, 3],
     ['a vial of 0', 'a', 0, 3],
     ['an unreadable water', 'a', 10, Number.NaN],
   ])('changes nothing for %s', (_case, id, vial, water) => {

@@ -11,17 +11,26 @@ import { formatCalcNumber } from './calc-numbers';
 import { normalizeSearchText, runningProtocols } from './name-search';
 
 /**
+ * True for a protocol whose vial the calculator's figures describe: a powder
+ * in mg, injected. A protocol measured in mL holds mL in its vial, and a spray,
+ * oral, topical or implant protocol has no reconstituted vial to draw from.
+ */
+function takesCalculatorVial(protocol: Protocol): boolean {
+  const route = protocol.route;
+  return protocol.unit !== 'ml' && (route === undefined || route === 'injectable');
+}
+
+/**
  * The running protocols a reconstitution of that name can update: same name
- * without regard to case or accents, or the same catalogue sheet. A protocol
- * measured in mL is never one of them: its vial holds mL and the calculator's
- * figures are mg.
+ * without regard to case or accents, or the same catalogue sheet, and only mg
+ * injectable ones.
  */
 export function matchingProtocols(protocols: unknown, name: string, entry: CatalogEntry | undefined): Protocol[] {
   const wanted = normalizeSearchText(name);
   if (wanted === '') return [];
   return runningProtocols(protocols).filter(
     (p) =>
-      p.unit !== 'ml' &&
+      takesCalculatorVial(p) &&
       (normalizeSearchText(shownText(p.name)) === wanted || (entry !== undefined && p.peptideId === entry.id)),
   );
 }
@@ -65,7 +74,7 @@ export function withCalculatorVial(doc: TrackingDocument, protocolId: string, vi
   if (!positive(vialMg) || !positive(waterMl)) return doc;
   const list: unknown[] = Array.isArray(doc.protocols) ? doc.protocols : [];
   const protocol = runningProtocols(list).find((p) => p.id === protocolId);
-  if (!protocol || protocol.unit === 'ml') return doc;
+  if (!protocol || !takesCalculatorVial(protocol)) return doc;
   const recon = makeReconstitution({
     protocolId: protocol.id,
     name: shownText(protocol.name),

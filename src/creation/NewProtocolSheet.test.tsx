@@ -177,10 +177,20 @@ describe('from the calculator', () => {
     expect(editor).toHaveAttribute('data-weekly-only', 'true');
   });
 
+  test('a sheet measured in mL takes none of the figures, and the note says so', () => {
+    openWizard({ peptide: entry('lipo-c-b12'), level: 'custom', preset: { vialMg: 10, waterMl: 2, doseMg: 0.25 } });
+    expect(screen.queryByText(/repris du calculateur/)).toBeNull();
+    expect(
+      screen.getByText('Ce produit se dose en mL : les valeurs du calculateur, en mg, ne sont pas reprises. Complétez la dose, la fréquence et la durée.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByLabelText('Eau bactério. (mL)')).toBeNull();
+  });
+
   test('switching the free product to mL drops the calculator values and steps by 0.1 mL', async () => {
     const user = userEvent.setup();
     openWizard({ level: 'custom', freeName: 'Solution', preset: { vialMg: 10, waterMl: 2, doseMg: 0.25 } });
     await user.click(screen.getByRole('button', { name: 'mL (solution)' }));
+    expect(screen.getByText(/les valeurs du calculateur, en mg, ne sont pas reprises/)).toBeInTheDocument();
     const editor = screen.getByTestId('plan-editor');
     expect(editor).toHaveAttribute('data-unit', 'mL');
     expect(editor).toHaveAttribute('data-step', '0.1');

@@ -4,7 +4,7 @@ import { blendSplitText, findBlend } from '../catalogue/blends';
 import type { CatalogEntry } from '../catalogue/types';
 import { isIsoDay, todayIsoDay } from '../document/dates';
 import { BottomSheet, buildFeatureFlag, Card, DecimalInput, FormField } from '../ui';
-import { blendHeading, wizardTitle } from './creation-texts';
+import { blendHeading, calculatorPresetNote, wizardTitle } from './creation-texts';
 import { DoseUnitChooser } from './DoseUnitChooser';
 import { FirstDoseWarning } from '../safety';
 import { defaultReminderTime, followUpRecords, landingParam, withFollowUp } from './follow-up';
@@ -76,6 +76,7 @@ export function NewProtocolSheet({ peptide, stackIds, level, onClose, preset, fr
   }, []);
 
   const ready = proposals.length > 0 && proposals.every(isProposalReady) && isIsoDay(startDate);
+  const presetNote = calculatorPresetNote(proposals, preset);
   const interactions = useMemo(() => findInteractions(proposals, data.protocols ?? []), [proposals, data.protocols]);
 
   const replaceProposal = (index: number, next: Protocol) =>
@@ -111,7 +112,7 @@ export function NewProtocolSheet({ peptide, stackIds, level, onClose, preset, fr
   return (
     <BottomSheet title={wizardTitle(kind, peptide?.name)} onClose={onClose}>
       <div className="creation-sheet">
-        {preset && <p className="note">Flacon, eau et dose repris du calculateur. Complétez la fréquence et la durée.</p>}
+        {presetNote && <p className="note">{presetNote}</p>}
         {wizardLevelId === 'custom' ? (
           <p className="note">
             <strong>Protocole libre</strong> : choisissez vous-même la dose par prise, la fréquence, les jours et la durée.

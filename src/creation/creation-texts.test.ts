@@ -1,7 +1,8 @@
 import { findBlend } from '../catalogue/blends';
 import { findCatalogEntry, sortedCatalog } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
-import { blendHeading, chooserEntries, chooserMatches, levelChoiceLine, partNameWithoutNote, wizardTitle } from './creation-texts';
+import { blendHeading, calculatorPresetNote, chooserEntries, chooserMatches, levelChoiceLine, partNameWithoutNote, wizardTitle } from './creation-texts';
+import type { Protocol } from '../protocols/types';
 
 const entry = (id: string): CatalogEntry => findCatalogEntry(id) as CatalogEntry;
 
@@ -49,4 +50,21 @@ describe('the chooser search', () => {
 test('a level line is the documented dose and frequency', () => {
   const tb = entry('tb-500');
   expect(levelChoiceLine(tb, 'intermediate')).toBe(`${tb.protocols.intermediate.dose} · ${tb.protocols.intermediate.frequency}`);
+});
+
+describe('the note on the calculator’s figures', () => {
+  const mg = { level: 'custom' } as Protocol;
+  const documented = { level: 'beginner' } as Protocol;
+  const ml = { level: 'custom', unit: 'ml' } as Protocol;
+  const preset = { vialMg: 10, waterMl: 2, doseMg: 0.25 };
+  test.each<[string, Protocol[], typeof preset | undefined, RegExp | null]>([
+    ['a free protocol in mg takes all three', [mg], preset, /^Flacon, eau et dose repris du calculateur\./],
+    ['a documented level takes the vial and the water only', [documented], preset, /^Flacon et eau repris du calculateur\./],
+    ['a protocol in mL takes none', [ml], preset, /^Ce produit se dose en mL : les valeurs du calculateur, en mg, ne sont pas reprises\./],
+    ['without figures there is no note', [mg], undefined, null],
+  ])('%s', (_name, proposals, given, note) => {
+    const text = calculatorPresetNote(proposals, given);
+    if (note === null) expect(text).toBeNull();
+    else expect(text).toMatch(note);
+  });
 });

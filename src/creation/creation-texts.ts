@@ -3,13 +3,35 @@
 
 import { sortedCatalog } from '../catalogue/catalog';
 import type { Blend, CatalogEntry, CatalogLevelId } from '../catalogue/types';
-import type { WizardKind } from './proposals';
+import type { Protocol } from '../protocols/types';
+import type { CalculatorPreset, WizardKind } from './proposals';
 
 /** "Suivre ce stack", "Suivre " and the sheet's name, or "Nouveau protocole" for a free name. */
 export function wizardTitle(kind: WizardKind, entryName?: string): string {
   if (kind === 'stack') return 'Suivre ce stack';
   if (kind === 'entry') return `Suivre ${entryName ?? ''}`;
   return 'Nouveau protocole';
+}
+
+function positive(value: unknown): boolean {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
+
+/**
+ * What the wizard says of the calculator's figures, as they were really used:
+ * a proposal measured in mL takes none of them (they are mg), and only a free
+ * protocol takes the dose. Nothing without figures from the calculator.
+ */
+export function calculatorPresetNote(proposals: readonly Protocol[], preset: CalculatorPreset | undefined): string | null {
+  if (!preset) return null;
+  const inMg = proposals.filter((p) => p.unit !== 'ml');
+  if (inMg.length === 0) {
+    return 'Ce produit se dose en mL : les valeurs du calculateur, en mg, ne sont pas reprises. Complétez la dose, la fréquence et la durée.';
+  }
+  const dose = positive(preset.doseMg) && inMg.some((p) => p.level === 'custom');
+  return dose
+    ? 'Flacon, eau et dose repris du calculateur. Complétez la fréquence et la durée.'
+    : 'Flacon et eau repris du calculateur. Complétez la dose, la fréquence et la durée.';
 }
 
 /** A blend part's name without its note in brackets: "CJC-1295 (sans DAC)" gives "CJC-1295". */
