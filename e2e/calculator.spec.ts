@@ -126,6 +126,26 @@ test('mg → U and U → mg', async ({ page }) => {
   await expect(page.getByText('10 unités → 0,25 mg (250 mcg)')).toBeVisible();
   await page.getByLabel('Unités prélevées').fill('300');
   await expect(page.locator('.error-box')).toHaveText(['Les unités dépassent le contenu total du flacon.']);
+  // Drawing exactly the whole vial is allowed.
+  await page.getByLabel('Flacon (mg)').fill('15');
+  await page.getByLabel('Eau bactério. (mL)').fill('1.8');
+  await page.getByLabel('Unités prélevées').fill('180');
+  await expect(page.locator('.error-box')).toHaveCount(0);
+  await expect(page.getByText('180 unités → 15 mg (15 000 mcg)')).toBeVisible();
+});
+
+test('"Doses / flacon" counts whole doses on the decimals typed, in both calculators', async ({ page }) => {
+  await openCalculator(page);
+  await vial(page).fill('0.6');
+  await dose(page).fill('0.2');
+  await water(page).fill('1');
+  await expect(page.locator('.calc-summary')).toContainText('Doses / flacon3possibles');
+
+  await page.getByRole('tab', { name: 'mg → U' }).click();
+  await page.getByLabel('Dose (mg)').fill('1.1');
+  await page.getByLabel('Flacon (mg)').fill('33');
+  await page.getByLabel('Eau bactério. (mL)').fill('3');
+  await expect(page.locator('.stat-tile', { hasText: 'Doses / flacon' }).locator('.stat-value')).toHaveText('30');
 });
 
 test('the units explainer stays closed after a reload, and the lexicon opens', async ({ page }) => {
