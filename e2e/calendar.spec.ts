@@ -113,6 +113,18 @@ test('the month shows taken, missed and planned days, a day’s detail, and a si
   await expect(cal.getByText('Prévu : 250 mcg')).toHaveCount(0);
 });
 
+test('3 a week reminded on Monday and Thursday: every chosen day logged reads all taken, and progress agrees', async ({ page }) => {
+  const mondayThursday = protocol({ adminsPerWeek: 3, weekDays: [1, 4], plan: [{ startDay: 0, days: 28, doseMg: 5, label: 'Cycle' }] });
+  const doses = ['02', '05', '09', '12'].map((d, i) => ({ id: `m${i}`, protocolId: 'p-bpc', date: `2026-03-${d}T08:00`, doseMg: 5 }));
+  await openProtocol(page, documentWith({ sex: 'H' }, { protocols: [mondayThursday], doses }));
+  const cal = calendar(page);
+  await expect(cal.getByText('4 prises', { exact: true })).toBeVisible();
+  await expect(cal.getByText('0 ratée', { exact: true })).toBeVisible();
+  await day(page, 'Lundi 16 mars').click();
+  await expect(cal.getByText('Prévu : 5 mg', { exact: true })).toBeVisible();
+  await expect(page.locator('.stat-tile', { hasText: 'Prises' })).toContainText('4 / 4 prévues');
+});
+
 test('months move across the year, and the chosen day stays chosen', async ({ page }) => {
   await openProtocol(page, documentWith({ sex: 'H' }));
   const cal = calendar(page);

@@ -140,3 +140,16 @@ test('a long list folds to four rows, and deleting asks before removing one', as
   await expect(rows.first()).toContainText('Effet 2');
   await expect.poll(async () => (await savedEffects(page))?.map((s: { id?: string }) => s.id)).toEqual(['s2', 's3', 's4', 's5', undefined]);
 });
+
+test('for a woman who records her cycle, an effect on a period day carries its mark, as does the protocol list', async ({ page }) => {
+  const doc = {
+    ...documentWith([{ id: 's1', protocolId: 'p-bpc', date: isoDay(-2), effect: 'Fatigue', severity: 1 }]),
+    profile: { sex: 'F', heightCm: 165, cycle: { starts: [isoDay(-3)], cycleLen: 28, periodLen: 5 } },
+    doses: [{ id: 'd1', protocolId: 'p-bpc', date: `${isoDay(-3)}T08:00`, doseMg: 0.25 }],
+  };
+  await openProtocol(page, doc);
+  await expect(card(page).getByRole('listitem').first()).toContainText(`Fatigue · ${displayDate(isoDay(-2))} · Légerrègles · J2`);
+  await page.getByRole('button', { name: '‹ Protocoles' }).click();
+  // A daily protocol last logged three days ago: the next day is two days ago, a day of her period.
+  await expect(page.locator('.protocol-row-next')).toHaveText(`Prochaine : ${displayDate(isoDay(-2))} règles · J2`);
+});

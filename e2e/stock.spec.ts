@@ -215,6 +215,33 @@ test('a protocol page: its stock card, the reserve stepper and a new reconstitut
   expect(saved.protocols[1]).toMatchObject({ vialMg: 10, waterMl: 2.5, stockVials: 1 });
 });
 
+test('a vial used up exactly by decimal doses is out today; of two vials of one day the last recorded is current', async ({ page }) => {
+  const tenth = { plan: [{ startDay: 0, days: 28, doseMg: 0.3, label: 'Cycle' }], startDate: isoDay(-9) };
+  const doses = Array.from({ length: 10 }, (_, i) => ({ id: `t${i}`, protocolId: 'p1', date: `${isoDay(i - 9)}T08:00`, doseMg: 0.3 }));
+  const doc = {
+    ...stockDocument(),
+    protocols: [protocol('p1', 'BPC-157', { ...tenth, vialMg: 3 }), protocol('p2', 'TB-500', { vialMg: 5, waterMl: 2 })],
+    doses,
+    recons: [
+      { id: 'r1', protocolId: 'p1', name: 'BPC-157', date: isoDay(-9), vialMg: 3, waterMl: 2 },
+      { id: 'r2', protocolId: 'p2', name: 'TB-500', date: isoDay(0), vialMg: 2, waterMl: 2 },
+      { id: 'r3', protocolId: 'p2', name: 'TB-500', date: isoDay(0), vialMg: 5, waterMl: 2 },
+    ],
+  };
+  await openWith(page, doc);
+  await tabBar(page).getByRole('button', { name: 'Dazar' }).click();
+  await page.locator('.protocol-row').filter({ hasText: 'BPC-157' }).click();
+  const card = page.locator('.stock-card');
+  await expect(card.locator('.stock-remaining')).toHaveText('Reste ≈ 0 mg / 3 mg · 0 prise');
+  await expect(card.getByText(/^Flacon vide ≈ /)).toHaveText(`Flacon vide ≈ ${displayDate(isoDay(0))}`);
+  await expect(card.getByRole('status')).toContainText('Stock épuisé');
+  await expect(card.getByText(/^Fin du stock estimée/)).toHaveText(`Fin du stock estimée : ${displayDate(isoDay(0))} (dans 0 j)`);
+
+  await page.getByRole('button', { name: '‹ Protocoles' }).click();
+  await page.locator('.protocol-row').filter({ hasText: 'TB-500' }).click();
+  await expect(card.locator('.stock-remaining')).toHaveText(/^Reste ≈ 5 mg \/ 5 mg/);
+});
+
 test('a paused protocol’s page shows its stock without a new-vial button', async ({ page }) => {
   await openWith(page, stockDocument());
   await tabBar(page).getByRole('button', { name: 'Dazar' }).click();
