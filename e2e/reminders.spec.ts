@@ -262,3 +262,24 @@ test('in a plain browser the card never lists reminders that cannot fire', async
     everyDays: 1,
   });
 });
+
+test('on the phone, a tier rhythm with an emptied first time still reminds at the usable one; chosen weekdays remind once a chosen day', async ({ page }) => {
+  const tiered = protocol('tier', 'Paliers', {
+    startDate: isoDay(0),
+    plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Charge', perWeek: 7 }],
+    reminder: { enabled: true, times: ['', '23:59'], everyDays: 1 },
+  });
+  const weekdays = protocol('days', 'Lundi jeudi', {
+    adminsPerWeek: 3,
+    weekDays: [1, 4],
+    reminder: { enabled: true, times: ['08:00', '20:00'], everyDays: 2 },
+  });
+  await openPhoneWith(page, documentWith([tiered, weekdays]));
+  await openDetail(page, 'Paliers');
+  await reminderCard(page).getByRole('button', { name: 'Autoriser les notifications' }).click();
+  await expect(reminderCard(page).getByText(/^Prochains : /)).toHaveText(/^Prochains : (\S+ \d{1,2} 23:59 \(250 mcg\)( · )?){3}$/);
+  await page.getByRole('button', { name: '‹ Protocoles' }).click();
+  await page.getByText('Lundi jeudi', { exact: true }).click();
+  // One administration on each chosen day: only the first of the two times.
+  await expect(reminderCard(page).getByText(/^Prochains : /)).toHaveText(/^Prochains : (\S+ \d{1,2} 08:00 \(250 mcg\)( · )?){3}$/);
+});
