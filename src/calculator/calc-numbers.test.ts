@@ -17,7 +17,8 @@ test.each([
 test.each([
   [0.123456, 3, 0.123],
   [0.10004, 4, 0.1],
-  [9.95, 1, 9.9], // as the fixed-point text writes it
+  [9.95, 1, 10], // on the decimal value, not the float just below it
+  [12.35, 1, 12.4],
   [2.5, undefined, 2.5],
   [1 / 3, undefined, 0.33],
   [Number.NaN, 2, 0],

@@ -2,6 +2,7 @@
 // are rounded and how its figures are written.
 
 import { currentLocale } from '../i18n/language';
+import { roundTo as roundDecimal } from '../protocols/rounding';
 import { readDoseText } from '../ui/fields/dose-text';
 
 /**
@@ -13,12 +14,14 @@ export function parseNumberOrZero(text: unknown): number {
   return readDoseText(text) ?? 0;
 }
 
-/** x written with exactly `decimals` decimals and read back; 0 when x is not a finite number. */
+/**
+ * x rounded to `decimals` decimals (2 when not given) on its decimal value,
+ * halves up: 9.95 is 10, although the float nearest to it lies just below.
+ * 0 when x is not a finite number.
+ */
 export function roundTo(x: number, decimals = 2): number {
   if (typeof x !== 'number' || !Number.isFinite(x)) return 0;
-  const digits = Math.max(0, Math.min(20, Math.round(decimals)));
-  const value = Number(x.toFixed(digits));
-  return Object.is(value, -0) ? 0 : value;
+  return roundDecimal(x, Math.max(0, Math.min(15, Math.round(decimals))));
 }
 
 /** A number as the locale writes it (decimal comma and grouped thousands in French), at most three decimals. */
