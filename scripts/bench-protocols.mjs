@@ -53,3 +53,22 @@ const dailyPlan = [
 time('editor chart, 1 year daily plan in days with tier rhythms (13 h)', () => {
   editorChartData(editorChartSeries({ plan: dailyPlan, rate: 7, startDate: '2026-01-05', dayMode: true, halfLifeH: 13, unit: 'mg' }));
 });
+
+// The detail's chart series and figures for plans an imported file or a slip
+// of the keyboard can hold: they stop at ten years whatever the plan says.
+const { detailSeries } = await loadTsModule('src/tracker/detail-series.ts');
+const { estimateStock } = await loadTsModule('src/stock/stock.ts');
+const base = { id: 'x', name: 'Sémaglutide', peptideId: 'semaglutide', level: 'custom', source: '', adminsPerWeek: 7, active: true, createdAt: '' };
+const extremes = [
+  ['a plan of 1,000,000 weeks', { ...base, startDate: '2026-01-05', plan: [{ startDay: 0, days: 7_000_000, doseMg: 0.25, label: 'Cycle' }] }],
+  ['an imported tier of 1e10 days', { ...base, startDate: '2026-01-05', plan: [{ startDay: 0, days: 1e10, doseMg: 0.25, label: 'Cycle' }] }],
+  ['a start 100 years ago, Monday and Thursday', { ...base, startDate: '1926-01-04', weekDays: [1, 4], plan: [{ startDay: 0, days: 40_000, doseMg: 0.25, label: 'Cycle' }] }],
+];
+for (const [label, protocol] of extremes) {
+  const recons = [{ id: 'r', protocolId: 'x', name: 'x', date: '2026-01-05', vialMg: 1e6, waterMl: 2 }];
+  time(`detail series, progress and stock, ${label}`, () => {
+    detailSeries(protocol, [], [], 165);
+    computeProtocolProgress(protocol, []);
+    estimateStock(protocol, { doses: [], recons });
+  });
+}

@@ -36,6 +36,9 @@ test.each([
   [1 / 3, '0,333'],
   [250, '250'],
   [-0, '0'],
+  [-0.0001, '0'],
+  [0.30000000000000004, '0,3'],
+  [1.0005, '1,001'],
   [Number.NaN, '—'],
 ])('formatCalcNumber(%j) is %j', (x, expected) => {
   expect(formatCalcNumber(x)).toBe(expected);

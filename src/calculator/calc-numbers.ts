@@ -27,5 +27,7 @@ export function roundTo(x: number, decimals = 2): number {
 /** A number as the locale writes it (decimal comma and grouped thousands in French), at most three decimals. */
 export function formatCalcNumber(x: number): string {
   if (typeof x !== 'number' || !Number.isFinite(x)) return '—';
-  return new Intl.NumberFormat(currentLocale(), { maximumFractionDigits: 3 }).format(Object.is(x, -0) ? 0 : x);
+  // Rounded on the decimal value; what rounds to zero is written "0", never "-0".
+  const value = roundDecimal(x, 3);
+  return new Intl.NumberFormat(currentLocale(), { maximumFractionDigits: 3 }).format(value === 0 ? 0 : value);
 }
