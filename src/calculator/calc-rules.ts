@@ -2,7 +2,7 @@
 // `parseNumberOrZero`; an invalid input gives its messages and never a partial
 // result.
 
-import { isAbove } from '../protocols/rounding';
+import { isAbove } from '../protocols/tolerance';
 import { formatCalcNumber, parseNumberOrZero, roundTo } from './calc-numbers';
 
 export interface ReconstitutionFields {

@@ -53,7 +53,7 @@ import {
   type AssistantForm,
   type PlanState,
 } from './plan-editor';
-import { checkPlanProgression } from '../protocols/progress';
+import { checkPlanProgression } from '../protocols/plan-checks';
 import { hasTierRhythms, weekdaysLabel } from '../protocols/schedule';
 import { nearest, roundTo } from '../protocols/rounding';
 import { TitrationGuidanceNote } from './TitrationGuidanceNote';

@@ -16,7 +16,8 @@ import {
   tierPerWeek,
 } from '../protocols/plan';
 import { maxWalkDays } from '../protocols/schedule';
-import { defaultWeekdays, hasTierRhythms, orderWeekdays, weekdayOrder } from '../protocols/schedule';
+import { hasTierRhythms, orderWeekdays, weekdayOrder } from '../protocols/schedule';
+import { defaultWeekdays } from '../protocols/weekday-defaults';
 import { frequencyShortLabel } from '../protocols/labels';
 import { monthsToDays, nearest, pointNumber, round3 } from '../protocols/rounding';
 import { generateTitrationTiers } from '../protocols/titration';

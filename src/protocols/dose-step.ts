@@ -4,7 +4,7 @@
 import { findCatalogEntry } from '../catalogue/catalog';
 import { buildProtocolFromCatalog } from './builder';
 import { readTiers } from './plan';
-import { tierDose } from './progress';
+import { tierDose } from './plan-checks';
 import type { PlanTier } from './types';
 
 // Names are matched as plain lower-case texts, never as patterns: an accent

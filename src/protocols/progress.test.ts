@@ -1,7 +1,7 @@
 import { setClock } from '../document/clock';
 import { addDays } from '../document/dates';
 import { doseStepFor } from './dose-step';
-import { checkPlanProgression, computeProtocolProgress } from './progress';
+import { computeProtocolProgress } from './progress';
 import type { DoseEntry, PlanTier, Protocol } from './types';
 
 const today = '2026-03-16'; // a Monday
@@ -197,41 +197,6 @@ describe('computeProtocolProgress: next date and dose', () => {
     const p = protocol({ startDate: '2026-03-01', plan });
     expect(computeProtocolProgress(p, [log('2026-03-07T08:00')]).nextDoseMg).toBe(1); // day 7
     expect(computeProtocolProgress(p, [log('2026-03-30T08:00')]).nextDoseMg).toBe(0.5); // past the end
-  });
-});
-
-describe('checkPlanProgression', () => {
-  test.each<[string, PlanTier[], 'mg' | 'mL' | undefined, string[]]>([
-    ['a sound titration', laid(tier('P1', 14, 0.5), tier('P2', 14, 1), tier('M', 28, 1.5)), undefined, []],
-    ['a dose not filled in', laid(tier('P1', 14, 0)), undefined, ['P1 : dose non renseignée.']],
-    [
-      'a doubling after a short tier gives both messages, doubling first',
-      laid(tier('Palier 1', 5, 0.5), tier('Palier 2', 14, 1.5)),
-      undefined,
-      ['Palier 2 : la dose fait plus que doubler (0.5 → 1.5 mg).', 'Palier 1 : moins d’une semaine avant d’augmenter.'],
-    ],
-    [
-      'a plan in mL writes mL',
-      laid(tier('A', 14, 0.5), tier('B', 14, 1.5)),
-      'mL',
-      ['B : la dose fait plus que doubler (0.5 → 1.5 mL).'],
-    ],
-    ['exactly double is sound', laid(tier('A', 14, 0.5), tier('B', 14, 1)), undefined, []],
-    [
-      'doses print with at most 3 decimals',
-      laid(tier('A', 14, 0.1234567), tier('B', 14, 0.3333333)),
-      undefined,
-      ['B : la dose fait plus que doubler (0.123 → 0.333 mg).'],
-    ],
-    ['a fall after a short tier is sound', laid(tier('A', 3, 1), tier('B', 14, 0.5)), undefined, []],
-    [
-      'a rise from an empty dose warns twice but not about doubling',
-      laid(tier('A', 3, 0), tier('B', 14, 1)),
-      undefined,
-      ['A : dose non renseignée.', 'A : moins d’une semaine avant d’augmenter.'],
-    ],
-  ])('%s', (_name, tiers, unit, expected) => {
-    expect(checkPlanProgression(tiers, unit)).toEqual(expected);
   });
 });
 

@@ -1,9 +1,9 @@
-// Where the user stands in a protocol and the warnings about a tier plan.
+// Where the user stands in a protocol.
 
 import { addDays, daysBetween, isIsoDay, todayIsoDay } from '../document/dates';
 import { doseOnDay, planLengthDays, readTiers, tierDays, tierOnDay, tierPerWeek } from './plan';
 import { administrationsBefore, daySchedule, followsDaySchedule, hasTierRhythms, maxWalkDays } from './schedule';
-import { nearest, pointNumber, round3, roundTo, sumAmounts } from './rounding';
+import { nearest, roundTo, sumAmounts } from './rounding';
 import type { DoseEntry, PlanTier, Protocol } from './types';
 
 export { maxWalkDays };
@@ -147,44 +147,4 @@ export function computeProtocolProgress(protocol: Protocol, doses: readonly Dose
     finished: day >= len,
     step: tierOnDay(protocol, Math.max(0, day)),
   };
-}
-
-const doublingMargin = 0.000000001;
-
-export function tierDose(tier: PlanTier): number {
-  return finite(tier.doseMg);
-}
-
-function labelOf(tier: PlanTier): string {
-  return typeof tier.label === 'string' ? tier.label : '';
-}
-
-/** A dose in a warning: a plain number with a decimal point and at most 3 decimals. */
-function doseText(dose: number): string {
-  return pointNumber(round3(dose));
-}
-
-/**
- * The warnings of the plan editor about a tier plan, in tier order: a dose not
- * filled in, a dose that more than doubles the previous one, and a rise after
- * a tier of less than a week. Empty when the plan is sound.
- */
-export function checkPlanProgression(tiers: readonly PlanTier[], unit: 'mg' | 'mL' = 'mg'): string[] {
-  const list = readTiers(tiers);
-  const unitText = unit === 'mL' ? 'mL' : 'mg';
-  const warnings: string[] = [];
-  list.forEach((tier, i) => {
-    const dose = tierDose(tier);
-    if (dose <= 0) warnings.push(`${labelOf(tier)} : dose non renseignée.`);
-    if (i === 0) return;
-    const previous = list[i - 1];
-    const before = tierDose(previous);
-    if (before > 0 && dose - 2 * before > doublingMargin) {
-      warnings.push(`${labelOf(tier)} : la dose fait plus que doubler (${doseText(before)} → ${doseText(dose)} ${unitText}).`);
-    }
-    if (dose > before && tierDays(previous) < 7) {
-      warnings.push(`${labelOf(previous)} : moins d’une semaine avant d’augmenter.`);
-    }
-  });
-  return warnings;
 }

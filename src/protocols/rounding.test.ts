@@ -1,4 +1,5 @@
-import { isAbove, monthsToDays, nearest, pointNumber, round3, roundTo, sumAmounts } from './rounding';
+import { monthsToDays, nearest, pointNumber, round3, roundTo, sumAmounts } from './rounding';
+import { isAbove } from './tolerance';
 
 test.each([
   [1.0005, 1.001],
@@ -51,6 +52,7 @@ test.each([
   [Array(10).fill(0.3), 3],
   [[0.0125, 0.0125], 0.025],
   [[1e-7, 2e-7], 3e-7],
+  [[0.1, 0.2], 0.3],
   [[1, NaN, '2', 2.5], 3.5],
   [[], 0],
 ])('sumAmounts(%j) is %s', (values, expected) => {

@@ -42,37 +42,13 @@ export function pointNumber(x: number): string {
   return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 }
 
-/** The tolerance of every comparison between amounts worked out from decimals. */
-export const amountTolerance = 1e-9;
-
 /**
- * True when a is above b by more than float noise: 30.000000000000004 units
- * do not exceed a 30-unit syringe, 15.000000000000002 mg do not exceed a 15 mg
- * vial. The tolerance grows with the size of the numbers compared.
- */
-export function isAbove(a: number, b: number): boolean {
-  return a - b > amountTolerance * Math.max(1, Math.abs(a), Math.abs(b));
-}
-
-/** The decimals of the shortest text of a finite number, at most 10 ("0.25" → 2, 1e-7 → 7). */
-function decimalsOf(x: number): number {
-  const [mantissa, exponent] = String(Math.abs(x)).split('e');
-  const fraction = mantissa.split('.')[1]?.length ?? 0;
-  return Math.min(10, Math.max(0, fraction - (exponent === undefined ? 0 : Number(exponent))));
-}
-
-/**
- * The sum of amounts written as decimals, rounded to the most decimals any of
- * them has: ten doses of 0.1 mg make 1 mg, not 0.9999999999999999. Values that
- * are not finite numbers count as 0.
+ * The sum of amounts written as decimals, cleaned of float noise (to 9
+ * decimals, far finer than any dose): ten doses of 0.1 mg make 1 mg, not
+ * 0.9999999999999999. Values that are not finite numbers count as 0.
  */
 export function sumAmounts(values: Iterable<unknown>): number {
   let sum = 0;
-  let decimals = 0;
-  for (const value of values) {
-    if (typeof value !== 'number' || !Number.isFinite(value)) continue;
-    sum += value;
-    decimals = Math.max(decimals, decimalsOf(value));
-  }
-  return roundTo(sum, decimals);
+  for (const value of values) if (typeof value === 'number' && Number.isFinite(value)) sum += value;
+  return roundTo(sum, 9);
 }

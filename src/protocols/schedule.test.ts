@@ -1,7 +1,6 @@
 import type { PlanTier } from './types';
 import {
   administrationsOnDay,
-  defaultWeekdays,
   hasTierRhythms,
   orderWeekdays,
   weekdayOrder,
@@ -9,6 +8,7 @@ import {
   weekdayShortLabels,
   type ScheduleHolder,
 } from './schedule';
+import { defaultWeekdays } from './weekday-defaults';
 
 const monday = '2026-03-02';
 

@@ -2,7 +2,7 @@
 
 import { formatNumber } from '../document/numbers';
 import { syringeVolume, type DoseUnitHolder, type SyringeVolume } from '../protocols/dose-display';
-import { isAbove } from '../protocols/rounding';
+import { isAbove } from '../protocols/tolerance';
 import type { Protocol } from '../protocols/types';
 import { syringeSizeOf, type SyringeSize } from './syringe-geometry';
 

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, type ReactNode, type SyntheticEvent } from 'r
 import { createPortal } from 'react-dom';
 import { registerBackCloser } from './back-stack';
 import { holdPageScrollLock } from './scroll-lock';
-import { noteSheetClosed, watchTaps } from './tap-shield';
+import { shieldSheet } from './sheet-shield';
 
 export interface BottomSheetProps {
   title: ReactNode;
@@ -46,7 +46,7 @@ export function BottomSheet({ title, onClose, children }: BottomSheetProps) {
   useEffect(() => holdPageScrollLock(), []);
   useEffect(() => registerBackCloser(() => onCloseRef.current()), []);
   // The tap that closes the sheet must not go on to the screen beneath it.
-  useEffect(() => (watchTaps(), noteSheetClosed), []);
+  useEffect(shieldSheet, []);
 
   if (typeof document === 'undefined') return null;
 
