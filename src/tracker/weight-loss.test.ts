@@ -35,6 +35,17 @@ describe('weightLoss', () => {
     });
   });
 
+  test.each([
+    [80.03, '0 kg', '0 %'],
+    [79.97, '0 kg', '0 %'],
+  ])('a change that rounds to zero (to %s kg from 80) reads without a sign', (latest, change, percent) => {
+    const body = [
+      { id: 'a', date: start, weightKg: 80 },
+      { id: 'b', date: '2026-03-08', weightKg: latest },
+    ];
+    expect(weightLossTexts(weightLoss(body, start))).toMatchObject({ change, percent });
+  });
+
   test('without a weighing before the start the first one is the start; a gain reads with a plus', () => {
     const body = [
       { id: 'a', date: '2026-03-05', weightKg: 70 },

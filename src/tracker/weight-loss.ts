@@ -54,8 +54,10 @@ export function weightLoss(body: readonly unknown[] | undefined, startDate: stri
   return { start, latest, change, percent: (change / start.weightKg) * 100, perWeek: change / weeks };
 }
 
+/** A change with its sign: "+" for a gain, never on a value that rounds to 0 ("0", not "+0" or "-0"). */
 function signed(x: number, decimals: number): string {
-  return `${x > 0 ? '+' : ''}${formatNumber(x, decimals)}`;
+  const text = formatNumber(x, decimals);
+  return x > 0 && text !== formatNumber(0, decimals) ? `+${text}` : text;
 }
 
 export interface WeightLossTexts {
