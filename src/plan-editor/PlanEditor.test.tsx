@@ -162,6 +162,16 @@ describe('rhythm', () => {
     expect(button('1x / sem')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('an interval that would stretch the plan beyond ten years is refused with a message', async () => {
+    const { user, reports } = setup({ plan: layoutTiers([tier('Cycle', 28, 1)]), rate: 0.5, weekDays: undefined }, { custom: true });
+    const field = screen.getByRole('textbox', { name: 'Une prise tous les (jours)' });
+    await user.clear(field);
+    await user.type(field, '4000');
+    await user.tab();
+    expect(reports).toHaveLength(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('La durée totale ne peut pas dépasser 10 ans (3650 jours).');
+  });
+
   test('an unlisted rate lights "Autre rythme" and shows its field from the start', () => {
     setup({ plan: layoutTiers([tier('Cycle', 28, 1)]), rate: 2.5, weekDays: undefined });
     expect(button('Autre rythme')).toHaveAttribute('aria-pressed', 'true');
