@@ -186,6 +186,7 @@ describe('detectSamplingDate', () => {
     [['Date de l’examen : 5.6.2024'], '2024-06-05'],
     [['Patient : X', 'Date de prélèvement', 'Biologiste', '12/03/2024'], '2024-03-12'],
     [['Date de naissance 01/01/2001', 'Compte rendu du 10-01-2024'], '2024-01-10'],
+    [['Née le 14/07/2002', 'Édité le 04/02/2024'], '2024-02-04'],
   ])('%j gives %s', (lines, expected) => {
     today('2024-06-30');
     expect(detectSamplingDate(lines)).toBe(expected);

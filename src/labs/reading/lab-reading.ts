@@ -108,7 +108,8 @@ export function recognizeLabMarkers(lines: unknown, markers: unknown): Recognize
 const dateSource = '(?<!\\d)(\\d{1,2})[/.-](\\d{1,2})[/.-](\\d{2,4})(?!\\d)';
 const keywordDate = new RegExp(`(?:prelev|recueil|collect|date de l.?examen|dossier du)[^\\n]{0,60}?${dateSource}`);
 const lineDate = new RegExp(dateSource);
-const birthLine = /ne le|ne\(e\) le|naissance|ddn/;
+// "Née le" is a birth date as much as "Né le" and "Né(e) le".
+const birthLine = /ne le|nee le|ne\(e\) le|naissance|ddn/;
 
 function isoFromParts(day: string, month: string, year: string): string | undefined {
   const fullYear = year.length === 2 ? `20${year}` : year;
