@@ -23,6 +23,7 @@ import { MarkerListSheet } from './editors/MarkerListSheet';
 import { PanelEditorSheet } from './editors/PanelEditorSheet';
 import { rangeLabel, rangeStatus } from '../markers/ranges';
 import { StandInSheet } from './StandInSheet';
+import { PdfImportSheet } from '../labs';
 import { useBloodData } from './useBloodData';
 import './blood.css';
 
@@ -223,8 +224,7 @@ export function BloodScreen() {
 
       {chartKey !== null && <MarkerChartSheet markerKey={chartKey} onClose={() => setChartKey(null)} />}
       {labSheet && <LabSheetEditor date={labSheet.date} panel={panel} onClose={() => setLabSheet(null)} />}
-      {/* The lab PDF import takes this stand-in's place. */}
-      {importOpen && <StandInSheet title="Importer le PDF de mes analyses" onClose={() => setImportOpen(false)} />}
+      {importOpen && <PdfImportSheet onClose={() => setImportOpen(false)} />}
       {/* The lab proposal by theme takes this stand-in's place. */}
       {proposalOpen && <StandInSheet title="Demander un bilan à mon médecin" onClose={() => setProposalOpen(false)} />}
       {markerListOpen && <MarkerListSheet onClose={() => setMarkerListOpen(false)} />}
