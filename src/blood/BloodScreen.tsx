@@ -22,8 +22,7 @@ import { MarkerChartSheet } from './MarkerChartSheet';
 import { MarkerListSheet } from './editors/MarkerListSheet';
 import { PanelEditorSheet } from './editors/PanelEditorSheet';
 import { rangeLabel, rangeStatus } from '../markers/ranges';
-import { StandInSheet } from './StandInSheet';
-import { PdfImportSheet } from '../labs';
+import { PdfImportSheet, ThemeLabProposalSheet } from '../labs';
 import { useBloodData } from './useBloodData';
 import './blood.css';
 
@@ -225,8 +224,7 @@ export function BloodScreen() {
       {chartKey !== null && <MarkerChartSheet markerKey={chartKey} onClose={() => setChartKey(null)} />}
       {labSheet && <LabSheetEditor date={labSheet.date} panel={panel} onClose={() => setLabSheet(null)} />}
       {importOpen && <PdfImportSheet onClose={() => setImportOpen(false)} />}
-      {/* The lab proposal by theme takes this stand-in's place. */}
-      {proposalOpen && <StandInSheet title="Demander un bilan à mon médecin" onClose={() => setProposalOpen(false)} />}
+      {proposalOpen && <ThemeLabProposalSheet onClose={() => setProposalOpen(false)} />}
       {markerListOpen && <MarkerListSheet onClose={() => setMarkerListOpen(false)} />}
       {/* After a save or a duplication the screen shows the saved profile's tab and chooses it. */}
       {panelEditor && (

@@ -5,3 +5,4 @@
 // What other folders may use:
 export { LabTestsCard } from './LabTestsCard';
 export { PdfImportSheet } from './import/PdfImportSheet';
+export { ThemeLabProposalSheet } from './proposal/ThemeLabProposalSheet';

@@ -1,10 +1,12 @@
 // The failures of the PDF reader, in French. pdf.js names its failures by
 // exception name; its own message (in English) stays in `cause`.
+import { pdfReaderStartFailure } from './pdf-reader.browser';
+
 export const pdfErrorMessages = Object.freeze({
   invalid: 'ce fichier n’est pas un PDF valide',
   password: 'ce PDF est protégé par un mot de passe',
   unreadable: 'fichier illisible',
-  start: 'le lecteur de PDF n’a pas pu démarrer',
+  start: pdfReaderStartFailure,
 });
 
 export function pdfError(kind: keyof typeof pdfErrorMessages, cause?: unknown): Error {

@@ -1,0 +1,16 @@
+import { FormField } from '../../ui';
+
+/** The person's name printed on the proposal; left empty, it is written by hand. */
+export function ProposalNameField({ value, onChange }: { value: string; onChange: (name: string) => void }) {
+  return (
+    <FormField label="Nom et prénom" hint="Optionnel, imprimé sur la fiche">
+      <input
+        type="text"
+        autoComplete="name"
+        placeholder="Laissez vide pour l’écrire à la main"
+        value={value}
+        onChange={(event) => onChange(event.currentTarget.value)}
+      />
+    </FormField>
+  );
+}
