@@ -1,24 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { biolabReport, hormoneReport, invoicePdf, scannedPdf, type LabReportFixture } from '../src/testing/lab-report-pdfs';
-import { consentRecordText, expectMainScreen, tabBar } from './helpers';
+import { consentRecordText, documentWith, expectMainScreen, tabBar } from './helpers';
 
 // The lab PDF import walked as a user in a plain browser: real PDF reports,
 // written at test time, read by pdf.js in its worker, reviewed and saved.
-
-function documentWith(blood: unknown[]) {
-  return {
-    format: 'kemto',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-    profile: { sex: 'H', heightCm: 180 },
-    settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
-    protocols: [],
-    doses: [],
-    body: [],
-    blood,
-    customMarkers: [],
-  };
-}
 
 async function openBloodWith(page: Page, blood: unknown[]): Promise<void> {
   await page.addInitScript(
@@ -28,7 +13,7 @@ async function openBloodWith(page: Page, blood: unknown[]): Promise<void> {
       localStorage.setItem('kemto-file', text);
       localStorage.setItem('kemto-consent', consent);
     },
-    [JSON.stringify(documentWith(blood)), consentRecordText],
+    [JSON.stringify({ ...documentWith([]), blood }), consentRecordText],
   );
   await page.goto('/');
   await expectMainScreen(page);

@@ -2,38 +2,31 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Download, type Page } from '@playwright/test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { peptideCatalog } from '../src/catalogue/catalog';
-import { consentRecordText, expectMainScreen, isoDay, openPhoneWith, tabBar } from './helpers';
+import { consentRecordText, documentWith, expectMainScreen, isoDay, openPhoneWith, tabBar } from './helpers';
 
 // The lab proposal walked as a user: from a peptide sheet, from a protocol and
 // from the blood screen, downloaded in a browser and shared on the phone; the
 // PDF is read back for the chosen tests and for what it must never print.
 
-const documentText = (profile: Record<string, unknown> = {}) => ({
-  format: 'kemto',
+const tb500 = {
+  id: 'p1',
+  peptideId: 'tb-500',
+  name: 'TB-500',
+  level: 'beginner',
+  source: 'Chercheur débutant',
+  startDate: isoDay(-3),
+  adminsPerWeek: 2,
+  plan: [{ startDay: 0, days: 28, doseMg: 2, label: 'Cycle' }],
+  vialMg: 5,
+  waterMl: 2,
+  active: true,
   createdAt: '2026-01-01T00:00:00.000Z',
-  updatedAt: '2026-01-01T00:00:00.000Z',
+};
+
+/** A woman born in 1990 following a TB-500 protocol (the profile can be changed). */
+const documentText = (profile: Record<string, unknown> = {}) => ({
+  ...documentWith([tb500]),
   profile: { sex: 'F', birthYear: 1990, ...profile },
-  settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
-  protocols: [
-    {
-      id: 'p1',
-      peptideId: 'tb-500',
-      name: 'TB-500',
-      level: 'beginner',
-      source: 'Chercheur débutant',
-      startDate: isoDay(-3),
-      adminsPerWeek: 2,
-      plan: [{ startDay: 0, days: 28, doseMg: 2, label: 'Cycle' }],
-      vialMg: 5,
-      waterMl: 2,
-      active: true,
-      createdAt: '2026-01-01T00:00:00.000Z',
-    },
-  ],
-  doses: [],
-  body: [],
-  blood: [],
-  customMarkers: [],
 });
 
 async function openBrowser(page: Page, doc = documentText()) {

@@ -3,7 +3,7 @@ import { markerList, markerMap } from '../../markers/markers';
 import { BottomSheet, FormField } from '../../ui';
 import { useApp } from '../../ui/context';
 import { recommendLabTests } from '../lab-tests';
-import { ProposalNameField } from './ProposalNameField';
+import { ProposalGenerate, ProposalNameField } from './ProposalFields';
 import { groupSections, markerCount, peptideGroups } from './proposal-sheets';
 import { useLabProposal } from './useLabProposal';
 import './lab-proposal.css';
@@ -67,21 +67,11 @@ export function PeptideLabProposalSheet({ peptideId, category, onClose }: Peptid
         <FormField label="Autres analyses" hint="Ajoutées en texte libre sur la fiche">
           <input type="text" value={others} onChange={(event) => setOthers(event.currentTarget.value)} />
         </FormField>
-        {error !== '' && (
-          <div className="error-box" role="alert">
-            {error}
-          </div>
-        )}
-        <button
-          type="button"
-          className="btn primary full"
-          disabled={count === 0 || busy}
-          onClick={() => void generate(sections, others)}
-        >
+        <ProposalGenerate error={error} disabled={count === 0 || busy} onGenerate={() => void generate(sections, others)}>
           {'Générer la proposition ('}
           {count}
           {' analyses)'}
-        </button>
+        </ProposalGenerate>
       </div>
     </BottomSheet>
   );

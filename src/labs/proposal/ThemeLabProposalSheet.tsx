@@ -3,7 +3,7 @@ import { markerList, markerMap } from '../../markers/markers';
 import { panelList } from '../../markers/panels';
 import { BottomSheet, FormField } from '../../ui';
 import { useApp } from '../../ui/context';
-import { ProposalNameField } from './ProposalNameField';
+import { ProposalGenerate, ProposalNameField } from './ProposalFields';
 import { markerCount, proposalThemes, themeSections } from './proposal-sheets';
 import { useLabProposal } from './useLabProposal';
 import './lab-proposal.css';
@@ -114,17 +114,7 @@ export function ThemeLabProposalSheet({ onClose }: { onClose: () => void }) {
         <FormField label="Autres analyses souhaitées" hint="Optionnel">
           <textarea rows={2} placeholder="Ex. : amylase, ionogramme…" value={others} onChange={(e) => setOthers(e.currentTarget.value)} />
         </FormField>
-        {error !== '' && (
-          <div className="error-box" role="alert">
-            {error}
-          </div>
-        )}
-        <button
-          type="button"
-          className="btn primary full"
-          disabled={count === 0 || busy}
-          onClick={() => void generate(sections, others)}
-        >
+        <ProposalGenerate error={error} disabled={count === 0 || busy} onGenerate={() => void generate(sections, others)}>
           {busy ? (
             'Génération…'
           ) : (
@@ -134,7 +124,7 @@ export function ThemeLabProposalSheet({ onClose }: { onClose: () => void }) {
               {' analyses)'}
             </>
           )}
-        </button>
+        </ProposalGenerate>
       </div>
     </BottomSheet>
   );
