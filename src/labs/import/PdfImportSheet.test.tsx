@@ -3,6 +3,7 @@ import { setClock } from '../../document/clock';
 import { createMemoryFileInput, type MemoryFileInput } from '../../platform/picker/file-input.memory';
 import { createMemoryPdfReader, memoryPdfBytes } from '../../platform/pdf/pdf-reader.memory';
 import type { PdfReader, PdfTextDocument } from '../../platform/pdf/pdf-reader';
+import { installOnDemandPlatform, resetOnDemandPlatform } from '../../platform/on-demand';
 import { installPlatform, resetPlatform } from '../../platform/registry';
 import { bloodDocument, r } from '../../testing/blood-test-doc';
 import { renderInApp } from '../../testing/test-harness';
@@ -13,11 +14,13 @@ let fileInput: MemoryFileInput;
 beforeEach(() => {
   setClock(() => new Date(2026, 4, 20, 9, 0));
   fileInput = createMemoryFileInput();
-  installPlatform({ fileInput, pdfReader: createMemoryPdfReader() });
+  installPlatform({ fileInput });
+  installOnDemandPlatform({ pdfReader: createMemoryPdfReader() });
 });
 afterEach(() => {
   setClock(null);
   resetPlatform();
+  resetOnDemandPlatform();
 });
 
 /** A fake PDF file whose one page holds these lines, top first. */
@@ -143,7 +146,7 @@ test.each([
 });
 
 test('a failure without a message reads “fichier illisible”', async () => {
-  installPlatform({ pdfReader: { open: () => Promise.reject(new Error('')) } });
+  installOnDemandPlatform({ pdfReader: { open: () => Promise.reject(new Error('')) } });
   renderInApp(bloodDocument([]), () => <PdfImportSheet onClose={() => {}} />);
   await pick(pdfFile(report), refused);
   expect(screen.getByRole('alert')).toHaveTextContent('Lecture du PDF impossible : fichier illisible');
@@ -151,7 +154,7 @@ test('a failure without a message reads “fichier illisible”', async () => {
 
 test('the same file can be picked again, after a failure as after a reading', async () => {
   const reader = createMemoryPdfReader();
-  installPlatform({ pdfReader: reader });
+  installOnDemandPlatform({ pdfReader: reader });
   renderInApp(bloodDocument([]), () => <PdfImportSheet onClose={() => {}} />);
   const file = pdfFile(report);
   reader.failNext('lecture interrompue');
@@ -175,7 +178,7 @@ test('only the latest of two readings leaves its rows, and the sheet stays busy 
   const reader: PdfReader = {
     open: (bytes) => new Promise((resolve) => held.push({ bytes, open: resolve })),
   };
-  installPlatform({ pdfReader: reader });
+  installOnDemandPlatform({ pdfReader: reader });
   renderInApp(bloodDocument([]), () => <PdfImportSheet onClose={() => {}} />);
   const zone = () => screen.getByRole('button', { name: /Choisir le PDF|Toucher pour choisir/ });
   fileInput.queue(pdfFile(['Laboratoire du premier compte rendu, résultats', 'TSH  2,10 mUI/L'], 'premier.pdf'));
