@@ -188,14 +188,14 @@ test('restoring the defaults brings back the profiles and keeps every value', as
   await expect.poll(async () => (await savedDocument(page)).blood.length).toBe(3);
 });
 
-test('the Health tab opens on “Corps”, and a sheet still to come says so and closes', async ({ page }) => {
+test('the Health tab opens on “Corps”, and the proposal sheet of the blood screen opens and closes', async ({ page }) => {
   await openWith(page, documentWith([]));
   await tabBar(page).getByRole('button', { name: 'Santé' }).click();
   await expect(page.getByRole('tab', { name: 'Corps' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Analyses de sang' }).click();
   await page.getByRole('button', { name: /^Demander un bilan à mon médecin/ }).click();
-  const standIn = page.getByRole('dialog', { name: 'Demander un bilan à mon médecin' });
-  await expect(standIn.getByText('Cet écran arrive dans une prochaine version.')).toBeVisible();
-  await standIn.getByRole('button', { name: 'Fermer' }).click();
-  await expect(standIn).toHaveCount(0);
+  const proposal = page.getByRole('dialog', { name: 'Proposition d’analyses (PDF)' });
+  await expect(proposal.getByText('Thèmes à inclure (homme)')).toBeVisible();
+  await proposal.getByRole('button', { name: 'Fermer' }).click();
+  await expect(proposal).toHaveCount(0);
 });

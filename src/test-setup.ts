@@ -6,5 +6,6 @@ afterEach(() => {
   cleanup();
 });
 
-// The test device speaks French, the app's source language.
-Object.defineProperty(window.navigator, 'language', { value: 'fr-FR', configurable: true });
+// The test device speaks French, the app's source language (tests that run in
+// plain Node, such as the PDF readings, have no window).
+if (typeof window !== 'undefined') Object.defineProperty(window.navigator, 'language', { value: 'fr-FR', configurable: true });

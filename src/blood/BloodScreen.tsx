@@ -22,7 +22,7 @@ import { MarkerChartSheet } from './MarkerChartSheet';
 import { MarkerListSheet } from './editors/MarkerListSheet';
 import { PanelEditorSheet } from './editors/PanelEditorSheet';
 import { rangeLabel, rangeStatus } from '../markers/ranges';
-import { StandInSheet } from './StandInSheet';
+import { PdfImportSheet, ThemeLabProposalSheet } from '../labs';
 import { useBloodData } from './useBloodData';
 import './blood.css';
 
@@ -223,10 +223,8 @@ export function BloodScreen() {
 
       {chartKey !== null && <MarkerChartSheet markerKey={chartKey} onClose={() => setChartKey(null)} />}
       {labSheet && <LabSheetEditor date={labSheet.date} panel={panel} onClose={() => setLabSheet(null)} />}
-      {/* The lab PDF import takes this stand-in's place. */}
-      {importOpen && <StandInSheet title="Importer le PDF de mes analyses" onClose={() => setImportOpen(false)} />}
-      {/* The lab proposal by theme takes this stand-in's place. */}
-      {proposalOpen && <StandInSheet title="Demander un bilan à mon médecin" onClose={() => setProposalOpen(false)} />}
+      {importOpen && <PdfImportSheet onClose={() => setImportOpen(false)} />}
+      {proposalOpen && <ThemeLabProposalSheet onClose={() => setProposalOpen(false)} />}
       {markerListOpen && <MarkerListSheet onClose={() => setMarkerListOpen(false)} />}
       {/* After a save or a duplication the screen shows the saved profile's tab and chooses it. */}
       {panelEditor && (

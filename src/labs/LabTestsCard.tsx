@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { Card } from '../ui';
 import { readBloodResults } from '../markers/blood-data';
 import { baseLabPanel, recommendLabTests } from './lab-tests';
 import { markerList, markerMap } from '../markers/markers';
+import { PeptideLabProposalSheet } from './proposal/PeptideLabProposalSheet';
 import './lab-tests-card.css';
 
 interface LabTestsCardProps {
@@ -27,6 +28,7 @@ export function LabTestsCard({ peptideId, category, name, compact = false }: Lab
   const rec = useMemo(() => recommendLabTests(peptideId, category, sex), [peptideId, category, sex]);
   const names = useMemo(() => markerMap(markerList(data)), [data]);
   const measured = useMemo(() => new Set(readBloodResults(data?.blood).map((r) => r.marker)), [data]);
+  const [proposalOpen, setProposalOpen] = useState(false);
 
   if (rec.axes.length === 0) return null;
 
@@ -78,12 +80,17 @@ export function LabTestsCard({ peptideId, category, name, compact = false }: Lab
         </div>
       )}
       <div className="lab-tests-actions">
-        {/* The button that opens the lab proposal of this peptide goes here. */}
+        <button type="button" className="btn" onClick={() => setProposalOpen(true)}>
+          Proposition d’analyses à discuter (PDF)
+        </button>
         <button type="button" className="btn ghost" onClick={() => go('health', 'blood')}>
           Mes résultats
         </button>
       </div>
       <p className="note">ⓘ Indications documentaires. Le choix des analyses revient à votre médecin.</p>
+      {proposalOpen && (
+        <PeptideLabProposalSheet peptideId={peptideId} category={category} onClose={() => setProposalOpen(false)} />
+      )}
     </Card>
   );
 }

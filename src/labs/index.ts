@@ -1,5 +1,8 @@
 // Laboratory tests: the recommended blood tests of a peptide (the lab-tests
-// card) and the reading of values from a laboratory report's text. Imports
-// markers/, document/, ui/.
+// card), the reading of a laboratory's PDF report (reading/) and its import
+// sheet (import/), and the lab-proposal sheets and PDF (proposal/). Imports
+// markers/, catalogue/, document/, i18n/, ui/, platform/.
 // What other folders may use:
 export { LabTestsCard } from './LabTestsCard';
+export { PdfImportSheet } from './import/PdfImportSheet';
+export { ThemeLabProposalSheet } from './proposal/ThemeLabProposalSheet';

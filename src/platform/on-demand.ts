@@ -4,15 +4,20 @@ import { createNativeBluetooth } from './bluetooth/bluetooth.native';
 import { isNativePlatform } from './detect';
 import { createBrowserHealthConnect } from './health-connect/health-connect.browser';
 import { createNativeHealthConnect } from './health-connect/health-connect.native';
+import type { PdfReader } from './pdf/pdf-reader';
+import { createBrowserPdfReader } from './pdf/pdf-reader.browser';
+import { createNativePdfReader } from './pdf/pdf-reader.native';
 
 // The interfaces that only screens loaded on demand use (the scales' Bluetooth
-// and Health Connect). They are chosen here rather than in registry.ts, so
-// that neither this table nor their implementations weigh on the start; the
-// Bluetooth plugin itself loads at its first call.
+// and Health Connect, the lab import's PDF reader). They are chosen here
+// rather than in registry.ts, so that neither this table nor their
+// implementations weigh on the start; the Bluetooth plugin and pdf.js load at
+// their first call.
 
 export interface OnDemandPlatform {
   bluetooth: BluetoothCentral;
   healthConnect: HealthConnectBridge;
+  pdfReader: PdfReader;
 }
 
 export type OnDemandPart = keyof OnDemandPlatform;
@@ -22,11 +27,13 @@ type Factories = { readonly [K in OnDemandPart]: () => OnDemandPlatform[K] };
 const browserFactories: Factories = Object.freeze({
   bluetooth: createBrowserBluetooth,
   healthConnect: createBrowserHealthConnect,
+  pdfReader: createBrowserPdfReader,
 });
 
 const nativeFactories: Factories = Object.freeze({
   bluetooth: createNativeBluetooth,
   healthConnect: createNativeHealthConnect,
+  pdfReader: createNativePdfReader,
 });
 
 let installed: Partial<OnDemandPlatform> = {};
@@ -48,6 +55,7 @@ export function installOnDemandPlatform(partial: Partial<OnDemandPlatform>): voi
   const next: Partial<OnDemandPlatform> = { ...installed };
   if (partial.bluetooth) next.bluetooth = partial.bluetooth;
   if (partial.healthConnect) next.healthConnect = partial.healthConnect;
+  if (partial.pdfReader) next.pdfReader = partial.pdfReader;
   installed = next;
 }
 

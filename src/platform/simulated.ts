@@ -28,6 +28,9 @@
  *   notifications.setPermission('granted' | 'denied' | 'prompt'), notifications.answerRequestsWith(state)
  *                                     display permission ("prompt" at start; asking answers "granted")
  *   notifications.setExactAlarm(state), notifications.failNext(operation, message?)
+ *   pdfReader.opened, pdfReader.stillOpen, pdfReader.failNext(message)
+ *                                     PDFs are read by the in-memory reader: fake PDFs whose pages are
+ *                                     JSON (memoryPdfBytes); any other file fails as no valid PDF
  *   keyValue.snapshot(), keyValue.failWrites(on)       the web view's local storage
  *   preferences.snapshot(), preferences.failWrites(on) the native preferences
  *   bluetooth.script([{ afterMs, deviceId, name, rssi, manufacturerData: { '0xf0ff': [...] }, serviceData, uuids }])
@@ -54,6 +57,7 @@ import { createMemoryLifecycle, type MemoryLifecycle } from './device/lifecycle.
 import { createMemoryNotifications, type MemoryNotifications } from './notifications/notifications.memory';
 import { createMemoryOpener, type MemoryOpener } from './device/opener.memory';
 import { createMemoryPicker, type MemoryPicker } from './picker/picker.memory';
+import { createMemoryPdfReader, type MemoryPdfReader } from './pdf/pdf-reader.memory';
 import { createMemoryPreferences, type MemoryPreferences } from './storage/preferences.memory';
 import { installPlatform, resetPlatform } from './registry';
 import { createMemoryBluetooth, type MemoryBluetooth } from './bluetooth/bluetooth.memory';
@@ -76,6 +80,7 @@ export interface SimulatedPhone {
   notifications: MemoryNotifications;
   bluetooth: MemoryBluetooth;
   healthConnect: MemoryHealthConnect;
+  pdfReader: MemoryPdfReader;
   /** Empties every store, including what was kept for reloads. */
   wipe(): void;
 }
@@ -112,6 +117,7 @@ export function installSimulatedPhone(options: SimulatedPhoneOptions = {}): Simu
     notifications: createMemoryNotifications(),
     bluetooth: createMemoryBluetooth(),
     healthConnect: createMemoryHealthConnect(),
+    pdfReader: createMemoryPdfReader(),
     wipe() {
       keyValue.clear();
       preferences.clear();
@@ -121,9 +127,9 @@ export function installSimulatedPhone(options: SimulatedPhoneOptions = {}): Simu
   forceNativePlatform(true);
   resetPlatform();
   resetOnDemandPlatform();
-  const { wipe: _wipe, bluetooth, healthConnect, ...parts } = phone;
+  const { wipe: _wipe, bluetooth, healthConnect, pdfReader, ...parts } = phone;
   installPlatform(parts);
-  installOnDemandPlatform({ bluetooth, healthConnect });
+  installOnDemandPlatform({ bluetooth, healthConnect, pdfReader });
   window.__kemtoPhone = phone;
   return phone;
 }

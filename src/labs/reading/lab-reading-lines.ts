@@ -1,21 +1,15 @@
 // Text lines of a PDF rebuilt from the positioned text items its reader gives.
 
-/** One text item of a PDF page: y grows upwards; scaleY is the glyph height as placed. */
-export interface PdfTextItem {
-  text: string;
-  x: number;
-  y: number;
-  scaleY?: number;
-  height?: number;
-}
+import { openPdfDocument, type PdfTextDocument } from '../../platform/pdf/pdf-reader';
 
-/** The PDF reader as this module uses it (a worker-backed reader in the app, a fake in tests). */
-export interface PdfTextDocument {
-  pageCount: number;
-  pageItems(page: number): Promise<readonly unknown[]>;
-}
+export type { PdfTextItem } from '../../platform/pdf/pdf-reader';
 
+/** Opens PDF bytes: the platform's reader in the app, a fake in tests. */
 export type PdfTextReader = (bytes: Uint8Array) => Promise<PdfTextDocument>;
+
+/** A larger file is refused before it is read. */
+export const maxPdfBytes = 20 * 1024 * 1024;
+export const pdfTooLargeMessage = 'fichier trop volumineux (plus de 20 Mo)';
 
 /** Pages after this one are not read. */
 export const maxPdfPages = 30;
@@ -40,7 +34,7 @@ export function pageLines(items: unknown): string[] {
   const lines: { y: number; items: { x: number; text: string }[] }[] = [];
   for (const raw of items) {
     if (typeof raw !== 'object' || raw === null) continue;
-    const item = raw as Partial<PdfTextItem>;
+    const item = raw as { text?: unknown; x?: unknown; y?: unknown; scaleY?: unknown; height?: unknown };
     const text = typeof item.text === 'string' ? item.text.trim() : '';
     const x = finite(item.x);
     const y = finite(item.y);
@@ -60,12 +54,21 @@ export function linesFromPages(pages: readonly unknown[]): string[] {
   return pages.slice(0, maxPdfPages).flatMap((items) => pageLines(items));
 }
 
-/** The text lines of a picked PDF file; fails with the reader's error when it cannot open the file. */
-export async function extractPdfLines(file: Blob, openPdf: PdfTextReader): Promise<string[]> {
+/**
+ * The text lines of a picked PDF file. Fails with the reader's error when it
+ * cannot open the file, and at once for a file over 20 MB; the opened
+ * document is closed whatever happens.
+ */
+export async function extractPdfLines(file: Blob, openPdf: PdfTextReader = openPdfDocument): Promise<string[]> {
+  if (file.size > maxPdfBytes) throw new Error(pdfTooLargeMessage);
   const bytes = new Uint8Array(await file.arrayBuffer());
   const doc = await openPdf(bytes);
-  const count = Math.min(Math.max(0, Math.floor(finite(doc.pageCount) ?? 0)), maxPdfPages);
-  const lines: string[] = [];
-  for (let page = 1; page <= count; page += 1) lines.push(...pageLines(await doc.pageItems(page)));
-  return lines;
+  try {
+    const count = Math.min(Math.max(0, Math.floor(finite(doc.pageCount) ?? 0)), maxPdfPages);
+    const lines: string[] = [];
+    for (let page = 1; page <= count; page += 1) lines.push(...pageLines(await doc.pageItems(page)));
+    return lines;
+  } finally {
+    await doc.close();
+  }
 }

@@ -1,7 +1,7 @@
 // Units each marker accepts on a lab report, and the choice of the value to keep.
 
-import { roundTo } from '../protocols/rounding';
-import type { LabValueToken } from './lab-reading-text';
+import { roundTo } from '../../protocols/rounding';
+import { normalizeLabText, normalizeLabUnit, type LabValueToken } from './lab-reading-text';
 
 /** A factor, or the HbA1c formula from mmol/mol to %. */
 type Conversion = number | 'hba1c-ifcc';
@@ -96,28 +96,58 @@ export interface LabValueChoice {
   converted: boolean;
 }
 
-function convert(value: number, conversion: Conversion): number {
-  const result = conversion === 'hba1c-ifcc' ? value / 10.929 + 2.15 : value * conversion;
+function toReference(value: number, conversion: Conversion): number {
+  return conversion === 'hba1c-ifcc' ? value / 10.929 + 2.15 : value * conversion;
+}
+
+function fromReference(value: number, conversion: Conversion): number {
+  return conversion === 'hba1c-ifcc' ? (value - 2.15) * 10.929 : value / conversion;
+}
+
+function rounded(result: number): number {
   return roundTo(result, Math.abs(result) >= 100 ? 1 : 2);
 }
 
+/** A marker's unit as the user or the built-in list writes it ("µmol/L"), in the form of the conversion table ("umol/l"). */
+export function normalizeMarkerUnit(unit: unknown): string {
+  return normalizeLabUnit(normalizeLabText(unit).trim());
+}
+
 /**
- * The value of a marker among its tokens: the first one already in the
- * reference unit (or a unit of the same value), else the first one in a unit
- * the marker converts, else the first one without unit. A token whose unit the
- * marker does not list is never chosen.
+ * The value of a marker among its tokens, in the marker's own unit (the
+ * reference unit unless the user changed it): the first token already in
+ * that unit (or one of the same value), else the first one in a unit the
+ * marker converts, else the first one without unit. A token whose unit the
+ * marker does not list is never chosen, unless it is the marker's own unit;
+ * when that unit is none the table knows, nothing else can be converted into it.
  */
-export function pickMarkerValue(key: unknown, tokens: readonly LabValueToken[]): LabValueChoice | undefined {
+export function pickMarkerValue(
+  key: unknown,
+  tokens: readonly LabValueToken[],
+  ownUnit?: unknown,
+): LabValueChoice | undefined {
   const rows = typeof key === 'string' ? conversionsByKey.get(key) : undefined;
   if (!rows || !Array.isArray(tokens) || tokens.length === 0) return undefined;
   const readable = tokens.filter(
     (t) => t && typeof t.value === 'number' && Number.isFinite(t.value) && typeof t.unit === 'string',
   );
-  const same = readable.find((t) => rows.get(t.unit) === 1);
+  const own = typeof ownUnit === 'string' ? normalizeMarkerUnit(ownUnit) : markerReferenceUnits[key as string];
+  const ownConversion = rows.get(own);
+  const inOwnUnit = (t: LabValueToken): boolean => {
+    if (ownConversion === undefined) return t.unit !== '' && t.unit === own;
+    // Only a marker without unit (HOMA) takes a bare number as being in its unit.
+    if (t.unit === '') return own === '';
+    return rows.get(t.unit) === ownConversion;
+  };
+  const same = readable.find(inOwnUnit);
   if (same) return { value: same.value, readText: same.readText, converted: false };
-  for (const t of readable) {
-    const conversion = t.unit === '' ? undefined : rows.get(t.unit);
-    if (conversion !== undefined) return { value: convert(t.value, conversion), readText: t.readText, converted: true };
+  if (ownConversion !== undefined) {
+    for (const t of readable) {
+      const conversion = t.unit === '' ? undefined : rows.get(t.unit);
+      if (conversion === undefined) continue;
+      const value = rounded(fromReference(toReference(t.value, conversion), ownConversion));
+      return { value, readText: t.readText, converted: true };
+    }
   }
   const bare = readable.find((t) => t.unit === '');
   if (bare) return { value: bare.value, readText: `${bare.readText} (unité non lue)`, converted: false };

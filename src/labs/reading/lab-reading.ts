@@ -1,7 +1,7 @@
 // Blood values and the sampling date found in the text lines of a lab report.
 
-import { isIsoDay, todayIsoDay } from '../document/dates';
-import { markerNamePatterns, userMarkerPattern, type MarkerNamePattern } from './lab-reading-names';
+import { isIsoDay, todayIsoDay } from '../../document/dates';
+import { isRatioLine, markerNamePatterns, userMarkerPattern, type MarkerNamePattern } from './lab-reading-names';
 import { normalizeLabText, tokenizeLabValues, type LabValueToken } from './lab-reading-text';
 import { hasUnitConversions, pickMarkerValue } from './lab-reading-units';
 
@@ -34,9 +34,14 @@ function userPatterns(markers: readonly unknown[]): MarkerNamePattern[] {
   return patterns;
 }
 
-function nameStart(pattern: RegExp, text: string): number {
-  const match = pattern.exec(text);
-  return match ? match.index : -1;
+interface NamePattern extends MarkerNamePattern {
+  builtIn: boolean;
+}
+
+/** The name a pattern finds within the first 41 characters of a normalised line, refused or not. */
+function nameOn(p: NamePattern, text: string): RegExpExecArray | undefined {
+  const match = p.pattern.exec(text);
+  return match && match.index <= maxNameStart ? match : undefined;
 }
 
 /**
@@ -45,30 +50,37 @@ function nameStart(pattern: RegExp, text: string): number {
  * a line gives at most one marker, and a name must begin within the first 41
  * characters of its line. A line that names a marker without a number borrows
  * the numbers of the next line, unless that line names a marker of its own.
+ * A ratio line ("Rapport CT/HDL") is no built-in marker's value, and a row
+ * refuses the lines its exclusions name anywhere, before or after the name.
  */
 export function recognizeLabMarkers(lines: unknown, markers: unknown): RecognizedLabValue[] {
   const texts = Array.isArray(lines) ? lines.map(readLine) : [];
   const list = Array.isArray(markers) ? markers : [];
-  const wanted = new Set<string>();
+  // The unit each marker is kept in: the first definition of a key wins, as in the marker list.
+  const units = new Map<string, unknown>();
   for (const m of list) {
-    const key = typeof m === 'object' && m !== null ? (m as { key?: unknown }).key : undefined;
-    if (typeof key === 'string') wanted.add(key);
+    if (typeof m !== 'object' || m === null) continue;
+    const { key, unit } = m as { key?: unknown; unit?: unknown };
+    if (typeof key === 'string' && !units.has(key)) units.set(key, unit);
   }
-  const patterns = [...markerNamePatterns, ...userPatterns(list)];
-  const namesAnyMarker = (text: string) =>
-    patterns.some((p) => {
-      const at = nameStart(p.pattern, text);
-      return at >= 0 && at <= maxNameStart;
-    });
+  const patterns: NamePattern[] = [
+    ...markerNamePatterns.map((p) => ({ ...p, builtIn: true })),
+    ...userPatterns(list).map((p) => ({ ...p, builtIn: false })),
+  ];
+  // A line that names a marker, even one it is no value of (a ratio, a red-cell index), lends nothing.
+  const namesAnyMarker = (text: string) => patterns.some((p) => nameOn(p, text) !== undefined);
   const found = new Set<string>();
   const result: RecognizedLabValue[] = [];
 
   texts.forEach((text, index) => {
     if (text.length > maxLineLength || skippedStarts.some((s) => text.startsWith(s))) return;
-    for (const { key, pattern } of patterns) {
-      if (!wanted.has(key) || found.has(key)) continue;
-      const match = pattern.exec(text);
-      if (!match || match.index > maxNameStart) continue;
+    const ratio = isRatioLine(text);
+    for (const p of patterns) {
+      const { key } = p;
+      if (!units.has(key) || found.has(key)) continue;
+      if ((ratio && p.builtIn) || p.refuses?.test(text)) continue;
+      const match = nameOn(p, text);
+      if (!match) continue;
       const end = match.index + match[0].length;
       let tokens: LabValueToken[] = tokenizeLabValues(text.slice(end), text.slice(0, end));
       const next = index + 1 < texts.length ? texts[index + 1] : '';
@@ -78,7 +90,7 @@ export function recognizeLabMarkers(lines: unknown, markers: unknown): Recognize
         tokens = [...tokens, ...tokenizeLabValues(next)];
       }
       const choice = hasUnitConversions(key)
-        ? pickMarkerValue(key, tokens)
+        ? pickMarkerValue(key, tokens, units.get(key))
         : tokens.length > 0
           ? { value: tokens[0].value, readText: tokens[0].readText, converted: false }
           : undefined;
@@ -96,7 +108,8 @@ export function recognizeLabMarkers(lines: unknown, markers: unknown): Recognize
 const dateSource = '(?<!\\d)(\\d{1,2})[/.-](\\d{1,2})[/.-](\\d{2,4})(?!\\d)';
 const keywordDate = new RegExp(`(?:prelev|recueil|collect|date de l.?examen|dossier du)[^\\n]{0,60}?${dateSource}`);
 const lineDate = new RegExp(dateSource);
-const birthLine = /ne le|ne\(e\) le|naissance|ddn/;
+// "Née le" is a birth date as much as "Né le" and "Né(e) le".
+const birthLine = /ne le|nee le|ne\(e\) le|naissance|ddn/;
 
 function isoFromParts(day: string, month: string, year: string): string | undefined {
   const fullYear = year.length === 2 ? `20${year}` : year;

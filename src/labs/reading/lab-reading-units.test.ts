@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { defaultMarkers } from '../markers/markers';
+import { defaultMarkers } from '../../markers/markers';
 import { markerReferenceUnits, pickMarkerValue, unitConversions } from './lab-reading-units';
 import type { LabValueToken } from './lab-reading-text';
 

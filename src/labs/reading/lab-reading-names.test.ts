@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { markerNamePatterns, userMarkerPattern } from './lab-reading-names';
+import { isRatioLine, markerNamePatterns, userMarkerPattern } from './lab-reading-names';
 import { normalizeLabText } from './lab-reading-text';
 
-/** The key of the first pattern that matches a line, as recognition tries them. */
+/** The key of the first pattern that takes a line, as recognition tries them. */
 function firstKey(line: string): string | undefined {
   const text = normalizeLabText(line);
-  return markerNamePatterns.find((p) => p.pattern.test(text))?.key;
+  if (isRatioLine(text)) return undefined;
+  return markerNamePatterns.find((p) => !p.refuses?.test(text) && p.pattern.test(text))?.key;
 }
 
 describe('markerNamePatterns', () => {
@@ -54,7 +55,15 @@ describe('markerNamePatterns', () => {
     expect(firstKey(line)).toBe(key);
   });
 
-  test.each([['PSA libre'], ['Antigène prostatique spécifique libre'], ['Conc. corpusculaire moyenne en hémoglobine (CCMH) 33 g/dL'], ['Alternance'], ['Fer sérique']])(
+  test.each([
+    ['PSA libre'],
+    ['Antigène prostatique spécifique libre'],
+    ['Conc. corpusculaire moyenne en hémoglobine (CCMH) 33 g/dL'],
+    ['Alternance'],
+    ['Fer sérique'],
+    ['Rapport ApoB/ApoA1'],
+    ['Cholestérol total/HDL'],
+  ])(
     '%j is taken by no pattern',
     (line) => {
       expect(firstKey(line)).toBeUndefined();

@@ -1,5 +1,5 @@
-import { describe, expect, test } from 'vitest';
-import { extractPdfLines, linesFromPages, pageLines, type PdfTextReader } from './lab-reading-lines';
+import { describe, expect, test, vi } from 'vitest';
+import { extractPdfLines, linesFromPages, maxPdfBytes, pageLines, type PdfTextReader } from './lab-reading-lines';
 
 const item = (text: string, x: number, y: number, scaleY = 10, height = 10) => ({ text, x, y, scaleY, height });
 
@@ -44,24 +44,44 @@ describe('reading a PDF', () => {
     expect(lines.at(-1)).toBe('page 30');
   });
 
-  test('extractPdfLines reads the first 30 pages of the file, page after page', async () => {
+  test('extractPdfLines reads the first 30 pages of the file, page after page, then closes it', async () => {
     const asked: number[] = [];
+    let closed = 0;
     const reader: PdfTextReader = async () => ({
       pageCount: 40,
       pageItems: async (n) => {
         asked.push(n);
         return pages[n - 1];
       },
+      close: async () => void (closed += 1),
     });
     const lines = await extractPdfLines(new Blob(['%PDF']), reader);
     expect(lines.slice(0, 2)).toEqual(['page 1', 'page 2']);
     expect(asked).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+    expect(closed).toBe(1);
   });
 
-  test('extractPdfLines fails with the reader’s error', async () => {
-    const reader: PdfTextReader = async () => {
+  test('extractPdfLines fails with the reader’s error, and closes a document whose page fails', async () => {
+    const failing: PdfTextReader = async () => {
       throw new Error('Document PDF illisible');
     };
-    await expect(extractPdfLines(new Blob(['x']), reader)).rejects.toThrow('Document PDF illisible');
+    await expect(extractPdfLines(new Blob(['x']), failing)).rejects.toThrow('Document PDF illisible');
+    let closed = 0;
+    const badPage: PdfTextReader = async () => ({
+      pageCount: 2,
+      pageItems: async () => {
+        throw new Error('fichier illisible');
+      },
+      close: async () => void (closed += 1),
+    });
+    await expect(extractPdfLines(new Blob(['x']), badPage)).rejects.toThrow('fichier illisible');
+    expect(closed).toBe(1);
+  });
+
+  test('a file over 20 MB is refused before it is read', async () => {
+    const reader = vi.fn<PdfTextReader>();
+    const big = { size: maxPdfBytes + 1, arrayBuffer: vi.fn() } as unknown as Blob;
+    await expect(extractPdfLines(big, reader)).rejects.toThrow('fichier trop volumineux (plus de 20 Mo)');
+    expect(reader).not.toHaveBeenCalled();
   });
 });

@@ -7,10 +7,31 @@ import { normalizeLabText } from './lab-reading-text';
 export interface MarkerNamePattern {
   key: string;
   pattern: RegExp;
+  /** Lines this name never takes, judged on the whole line: words before the name count as much as words after it. */
+  refuses?: RegExp;
 }
 
-function row(key: string, source: string): MarkerNamePattern {
-  return Object.freeze({ key, pattern: new RegExp(source) });
+function row(key: string, source: string, refuses?: RegExp): MarkerNamePattern {
+  return Object.freeze(refuses ? { key, pattern: new RegExp(source), refuses } : { key, pattern: new RegExp(source) });
+}
+
+// Free PSA is not total PSA, and non-HDL cholesterol is not HDL, whichever
+// side of the name the word stands on.
+// A ratio of two lipids ("CT/HDL", "Cholestérol total / HDL", "LDL/HDL") is
+// the value of no lipid, whichever of its names comes first.
+const lipidName = '(?:cholesterol total|cholesterol|ct|hdl|ldl|triglycerides?|tg|apo ?a1?|apo ?b)';
+const lipidRatio = new RegExp(`\\b${lipidName}\\s*/\\s*${lipidName}\\b`);
+
+// The red-cell indices name haemoglobin ("Teneur corpusculaire moyenne en
+// hémoglobine", "CCMH") before or after it, as HbA1c lines do.
+const notHaemoglobin = /glyq|glycos|corpusc|tcmh|ccmh/;
+
+// A line that gives a ratio ("Rapport LH/FSH") holds no built-in marker's value.
+const ratioWords = /\b(?:rapport|ratio)\b/;
+
+/** True for a normalised line that names a ratio outside parentheses: no built-in name takes it. */
+export function isRatioLine(text: string): boolean {
+  return ratioWords.test(text.replace(/\([^)]*\)/g, ' '));
 }
 
 /** The 50 built-in name patterns, matched against a normalised line. */
@@ -25,7 +46,7 @@ export const markerNamePatterns: readonly MarkerNamePattern[] = Object.freeze([
   row('prl', 'prolactine'),
   row('dheas', '\\bs.?dhea\\b|dhea.?s\\b|sulfate de dhea|dhea sulfate|dehydroepiandrosterone.?sulfate'),
   row('amh', '\\bamh\\b|anti.?mulleri'),
-  row('psa', '\\bpsa\\b(?!.*libre)|antigene prostatique specifique(?!.*libre)'),
+  row('psa', '\\bpsa\\b|antigene prostatique specifique', /libre/),
   row('igf1', '\\bigf.?1\\b|\\bigf.?i\\b|somatomedine'),
   row('cort', 'cortisol'),
   row('tsh', '\\btsh\\b|thyreostimul|thyrotrop'),
@@ -38,11 +59,11 @@ export const markerNamePatterns: readonly MarkerNamePattern[] = Object.freeze([
   row('lipase', 'lipase'),
   row('urate', 'acide urique|uricemie'),
   // "non-HDL" cholesterol is not HDL, whichever side the "non" stands on.
-  row('hdl', '(?<!non[ -]?)\\bhdl\\b(?!.*non)'),
-  row('ldl', '\\bldl\\b'),
-  row('ct', 'cholesterol total|^cholesterol\\b(?!.*(?:hdl|ldl|non))'),
-  row('tg', 'triglyceride'),
-  row('apob', 'apo ?b\\b|apolipoproteine b'),
+  row('hdl', '\\bhdl\\b', new RegExp(`\\bnon[ -]?hdl|\\bhdl\\b.*non|${lipidRatio.source}`)),
+  row('ldl', '\\bldl\\b', lipidRatio),
+  row('ct', 'cholesterol total|^cholesterol\\b(?!.*(?:hdl|ldl|non))', lipidRatio),
+  row('tg', 'triglyceride', lipidRatio),
+  row('apob', 'apo ?b\\b|apolipoproteine b', lipidRatio),
   row('lpa', '\\blp ?\\(a|lipoproteine ?\\(?a\\b'),
   row('alt', '\\balat\\b|alanine amino|\\bsgpt\\b|\\balt\\b|\\btgp\\b'),
   row('ast', '\\basat\\b|aspartate amino|\\bsgot\\b|\\bast\\b|\\btgo\\b'),
@@ -62,9 +83,10 @@ export const markerNamePatterns: readonly MarkerNamePattern[] = Object.freeze([
   row('pnn', 'neutrophiles'),
   row('lym', 'lymphocytes'),
   row('hct', 'hematocrite'),
-  row('hb', 'hemoglobine(?!.*(?:glyq|glycos|corpusc|tcmh|ccmh))'),
+  row('hb', 'hemoglobine', notHaemoglobin),
   row('plq', 'plaquettes|thrombocytes'),
-  row('vitd', 'vitamine d|25.?oh|25.?hydroxy'),
+  // "D2" and "D3" belong to the name, so their digit is never read as a value.
+  row('vitd', 'vitamine d(?:[23](?![0-9]))?|25.?oh|25.?hydroxy'),
   row('b12', 'vitamine b12|cobalamine'),
 ]);
 

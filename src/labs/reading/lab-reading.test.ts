@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setClock } from '../document/clock';
-import { makeMarkerDef, defaultMarkers } from '../markers/markers';
+import { setClock } from '../../document/clock';
+import { makeMarkerDef, defaultMarkers } from '../../markers/markers';
 import { detectSamplingDate, recognizeLabMarkers } from './lab-reading';
 
 const all = defaultMarkers;
@@ -27,6 +27,77 @@ describe('recognizeLabMarkers', () => {
     ['Leucocytes 6,5 10^9/L', ['gb', 6.5, '6,5 10^9/l', false]],
   ])('%j', (line, expected) => {
     expect(read([line])).toEqual([expected]);
+  });
+
+  test.each([
+    ['Vitamine D3  125  nmol/L', ['vitd', 50.08, '125 nmol/l', true]],
+    ['25-OH Vitamine D3  125  nmol/L', ['vitd', 50.08, '125 nmol/l', true]],
+    ['Vitamine D2 + D3  32 ng/mL', ['vitd', 32, '32 ng/ml', false]],
+    ['Vitamine D 25-OH  30 ng/mL', ['vitd', 30, '30 ng/ml', false]],
+  ])('the "D2"/"D3" of a vitamin D name is no value: %j', (line, expected) => {
+    expect(read([line])).toEqual([expected]);
+  });
+
+  test.each([
+    ['Rapport CT/HDL  3,8'],
+    ['Rapport cholestérol total / HDL  3,8'],
+    ['Cholestérol total / HDL  3,8'],
+    ['LDL/HDL  2,1'],
+    ['Triglycérides / HDL  1,4'],
+    ['Rapport LH/FSH  1,2'],
+    ['Concentration corpusculaire moyenne en hémoglobine  33  g/dL'],
+    ['Teneur corpusculaire moyenne en hémoglobine  30  pg'],
+    ['Fraction libre du PSA  0,3 ng/mL'],
+    ['Cholestérol non-HDL 1,50 g/L'],
+    ['Non-HDL cholestérol 1,50 g/L'],
+  ])('%j is the value of no marker', (line) => {
+    expect(read([line])).toEqual([]);
+  });
+
+  test('a ratio line before the lipid lines takes none of their places', () => {
+    const lines = ['Rapport CT/HDL  3,8', 'Cholestérol total / HDL  3,8', 'Cholestérol total  2,10 g/L', 'Cholestérol HDL  0,55 g/L'];
+    expect(read(lines)).toEqual([
+      ['ct', 2.1, '2,10 g/l', false],
+      ['hdl', 0.55, '0,55 g/l', false],
+    ]);
+  });
+
+  test('red-cell indices before the haemoglobin line leave it its place', () => {
+    const lines = [
+      'Concentration corpusculaire moyenne en hémoglobine  33  g/dL',
+      'Teneur corpusculaire moyenne en hémoglobine  30  pg',
+      'Hémoglobine  14,2  g/dL',
+    ];
+    expect(read(lines)).toEqual([['hb', 14.2, '14,2 g/dl', false]]);
+  });
+
+  test('a name alone never borrows the value of an index or ratio line that follows it', () => {
+    expect(read(['Hémoglobine', 'Concentration corpusculaire moyenne en hémoglobine 33 g/dL'])).toEqual([]);
+    expect(read(['Cholestérol HDL', 'Cholestérol non-HDL 1,50 g/L'])).toEqual([]);
+    expect(read(['PSA total', 'PSA libre 0,3 ng/mL'])).toEqual([]);
+  });
+
+  describe('a built-in marker whose unit the user changed', () => {
+    const withUnit = (key: string, unit: string) => all.map((m) => (m.key === key ? { ...m, unit } : m));
+
+    test.each([
+      ['Glycémie à jeun 5,2 mmol/L', ['glu', 5.2, '5,2 mmol/l', false]],
+      ['Glucose 95 mg/dL', ['glu', 5.28, '95 mg/dl', true]],
+      ['Glycémie 0,94 g/L', ['glu', 5.22, '0,94 g/l', true]],
+      ['Glycémie 5,2', ['glu', 5.2, '5,2 (unité non lue)', false]],
+    ])('glucose in mmol/L: %j', (line, expected) => {
+      expect(read([line], withUnit('glu', 'mmol/L'))).toEqual([expected]);
+    });
+
+    test('HbA1c in mmol/mol takes a percentage through the formula', () => {
+      expect(read(['HbA1c 6,5 %'], withUnit('hba1c', 'mmol/mol'))).toEqual([['hba1c', 47.54, '6,5 %', true]]);
+    });
+
+    test('a unit the table does not know keeps only values read in that unit', () => {
+      const markers = withUnit('ferr', 'pmol/L');
+      expect(read(['Ferritine 190 pmol/L'], markers)).toEqual([['ferr', 190, '190 pmol/l', false]]);
+      expect(read(['Ferritine 85 µg/L'], markers)).toEqual([]);
+    });
   });
 
   test('free testosterone, then total testosterone, each in its own unit', () => {
@@ -115,6 +186,7 @@ describe('detectSamplingDate', () => {
     [['Date de l’examen : 5.6.2024'], '2024-06-05'],
     [['Patient : X', 'Date de prélèvement', 'Biologiste', '12/03/2024'], '2024-03-12'],
     [['Date de naissance 01/01/2001', 'Compte rendu du 10-01-2024'], '2024-01-10'],
+    [['Née le 14/07/2002', 'Édité le 04/02/2024'], '2024-02-04'],
   ])('%j gives %s', (lines, expected) => {
     today('2024-06-30');
     expect(detectSamplingDate(lines)).toBe(expected);
@@ -129,6 +201,15 @@ describe('detectSamplingDate', () => {
   test('a date far from its keyword is found by the line scan', () => {
     today('2024-06-30');
     expect(detectSamplingDate([`Prélevé par ${'x'.repeat(70)} 03/02/2024`])).toBe('2024-02-03');
+  });
+
+  test.each([
+    [['Prélevé le 30/02/2024', 'Édité le 04/02/2024'], '2024-02-04'],
+    [['Édité le 29/02/2023', 'Compte rendu du 29/02/2024'], '2024-02-29'],
+    [['Édité le 00/05/2024', 'Édité le 31/04/2024', 'Édité le 12/03/202'], undefined],
+  ])('impossible dates are no dates: %j', (lines, expected) => {
+    today('2024-06-30');
+    expect(detectSamplingDate(lines)).toBe(expected);
   });
 
   test('an invalid keyword date falls back to the line scan', () => {

@@ -68,6 +68,14 @@ describe('tokenizeLabValues', () => {
     expect(tokens(' vitamine d3 30 ng/ml').map((t) => t.value)).toEqual([30]);
   });
 
+  test.each([
+    [' vitamine d3 125 nmol/l', [125]],
+    [' x3.5 2', [2]],
+    [' b12 1 500 pg/ml', [1500]],
+  ])('only the glued digits are skipped: %j', (text, values) => {
+    expect(tokens(text).map((t) => t.value)).toEqual(values);
+  });
+
   test('a digit glued to the text before the slice is not a value', () => {
     expect(tokenizeLabValues('3 30 ng/ml', 'vitamine d').map((t) => t.value)).toEqual([30]);
   });

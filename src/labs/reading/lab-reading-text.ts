@@ -1,7 +1,7 @@
 // Text rules of a laboratory report: normalising a line, finding its numbers
 // and units, and cutting it into value tokens.
 
-import { readDoseText } from '../ui/fields/dose-text';
+import { readDoseText } from '../../ui/fields/dose-text';
 
 /** One number read after a marker name, with the unit that follows it. */
 export interface LabValueToken {
@@ -53,6 +53,7 @@ export function normalizeLabUnit(unit: unknown): string {
 // After a number: a dash or "a" (from "à") that opens a range up to a second number.
 const rangeAfter = /^\s*(?:[-–]|a\s)\s*(\d+(?:[.,]\d+)?)/;
 const gluedBefore = /[a-z0-9]/;
+const gluedDigits = /^\d+(?:[.,]\d+)?/;
 
 /**
  * The value tokens of a normalised text. Parenthesised and bracketed parts
@@ -78,7 +79,12 @@ export function tokenizeLabValues(text: unknown, before = ''): LabValueToken[] {
     }
     const hasComparator = /^[<>≤≥]/.test(written);
     const previous = match.index > 0 ? clean[match.index - 1] : before.slice(-1);
-    if (!hasComparator && previous !== '' && gluedBefore.test(previous)) continue;
+    if (!hasComparator && previous !== '' && gluedBefore.test(previous)) {
+      // Only the glued digits belong to the word: "d3 125" still holds 125,
+      // which the grouped form would otherwise have swallowed as "3 125".
+      pattern.lastIndex = match.index + (gluedDigits.exec(written)?.[0].length ?? written.length);
+      continue;
+    }
     const digits = written.replace(/^[<>≤≥]\s*/, '').replace(/[ \u00a0]/g, '');
     const value = readDoseText(digits);
     const trimmedRest = rest.replace(/^\s+/, '');
