@@ -45,7 +45,9 @@ const codeCalls = new Set([
   'setFont', 'setTextColor', 'setFillColor', 'setDrawColor', 'setLineWidth', 'addImage', 'toDataURL', 'getContext',
 ]);
 const identifierLike = /^[a-z0-9_\-.:/#@%+*=?&;,()[\]{}|<>^$\\]*$/;
-const codeLike = /^(#[0-9a-f]{3,8}|rgba?\(|hsla?\(|var\(--|--[a-z]|[a-z-]+:\s|https?:\/\/|\.\.?\/|data:|[A-Z_]{3,}$)/i;
+const codeLike = /^(#[0-9a-f]{3,8}|rgba?\(|hsla?\(|var\(--|--[a-z]|[a-z-]+:\s|https?:\/\/|\.\.?\/|data:)/i;
+// Constant-like names (upper case and underscores only, with one at least).
+const constantLike = /^[A-Z]+_[A-Z_]+$/;
 
 function attributeName(node) {
   return node.name && (ts.isIdentifier(node.name) ? node.name.text : node.name.getText());
@@ -107,10 +109,24 @@ function shownByJsx(node) {
 // Patterns written as text (name recognition, rules over names) are code.
 const patternLike = /\\[bdswBDSW]|\(\?[:=!<]|\.\?|\.\*|\[\^?[^\]]*\]\+?|\|[^ ]/;
 
+// camelCase names and upper-case tags, acronyms and names read the same in every language.
+const camelCase = /^[a-z]+[A-Z][A-Za-z0-9]*$/;
+const upperCase = /^[A-Z0-9+-]+$/;
+const accented = /[À-ÿ]/;
+
+/** A literal of a list of plain words of which one at least is plainly French (an accent), such as month names. */
+function inWordList(node) {
+  const list = node.parent;
+  if (!list || !ts.isArrayLiteralExpression(list)) return false;
+  const words = list.elements.filter((e) => ts.isStringLiteral(e)).map((e) => e.text);
+  return words.length === list.elements.length && words.some((w) => accented.test(w) && /^[a-zà-ÿ]+$/.test(w));
+}
+
 function keep(text, shown) {
   if (!letter.test(text)) return false;
+  if (camelCase.test(text) || upperCase.test(text)) return false;
   if (patternLike.test(text)) return false;
-  if (codeLike.test(text)) return false;
+  if (codeLike.test(text) || constantLike.test(text)) return false;
   if (identifierLike.test(text) && !shown) return false;
   return true;
 }
@@ -138,7 +154,7 @@ export function extractFromSource(fileName, text) {
     if (ts.isJsxText(node)) {
       if (letter.test(node.text)) add(node.text, node);
     } else if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
-      if (!inCodeContext(node) && keep(node.text, shownByJsx(node))) add(node.text, node);
+      if (!inCodeContext(node) && keep(node.text, shownByJsx(node) || inWordList(node))) add(node.text, node);
     } else if (ts.isTemplateExpression(node)) {
       if (!inCodeContext(node)) {
         const key = templateKey(node);
@@ -155,13 +171,18 @@ export function extractFromSource(fileName, text) {
   return found;
 }
 
-/** Every source file whose texts can reach the user: not tests, test harnesses or the simulated phone. */
+/**
+ * Every source file whose texts can reach the user: not tests, test harnesses,
+ * the simulated phone, the translation engine's own tables, or name fragments
+ * that rules match against.
+ */
 export function sourceFiles(root = '.') {
   return execSync('git ls-files src', { cwd: root, encoding: 'utf8' })
     .split('\n')
     .filter((f) => /\.(ts|tsx)$/.test(f))
     .filter((f) => !/\.test\.tsx?$/.test(f) && !f.startsWith('src/testing/') && !/\.memory\.ts$/.test(f))
-    .filter((f) => !['src/platform/simulated.ts', 'src/test-setup.ts', 'src/protocols/catalog-audit.ts'].includes(f));
+    .filter((f) => !f.startsWith('src/i18n/'))
+    .filter((f) => !['src/platform/simulated.ts', 'src/test-setup.ts', 'src/protocols/catalog-audit.ts', 'src/protocols/dose-step.ts'].includes(f));
 }
 
 /** The keys of the app: each once, with the places it was found. */
