@@ -1,9 +1,15 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const unused = fileURLToPath(new URL('./build/unused-module.js', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: {
+    alias: { html2canvas: unused, canvg: unused, dompurify: unused },
+  },
   base: './',
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
