@@ -4,3 +4,4 @@
 export { chartPalette } from './chart-palette';
 export type { LineChartData, LineChartOptions } from './chart-palette';
 export { LineChart } from './LineChart';
+export { loadChartLibrary } from './chart-library';
