@@ -50,7 +50,8 @@ export async function readPdfText(bytes: ArrayBuffer | Uint8Array): Promise<PdfT
     const pages: PdfPageText[] = [];
     for (let n = 1; n <= pdf.numPages; n++) {
       const page = await pdf.getPage(n);
-      const content = await page.getTextContent();
+      // Without normalisation, so that a printed µ reads back as the micro sign it is.
+      const content = await page.getTextContent({ disableNormalization: true });
       const items: PdfTextItem[] = [];
       for (const item of content.items) {
         if (!('str' in item) || item.str.trim() === '') continue;

@@ -165,6 +165,12 @@ export async function drawBloodSection(writer: ReportDocument): Promise<void> {
     writer.table(group.head, group.body, reportPalette.teal, {
       columnStyles,
       didParseCell(data) {
+        // Five dates fit beside the three fixed columns only in a smaller header font.
+        const dateColumn = data.column.index >= 3 && data.column.index < 3 + tables.columns.length;
+        if (data.section === 'head' && dateColumn) {
+          data.cell.styles.fontSize = 7.5;
+          data.cell.styles.cellPadding = { top: 1.6, bottom: 1.6, left: 1, right: 1 };
+        }
         if (data.section === 'body' && group.marked.has(`${data.row.index}:${data.column.index}`)) {
           data.cell.styles.fontStyle = 'bold';
           data.cell.styles.textColor = [alertColour[0], alertColour[1], alertColour[2]];
