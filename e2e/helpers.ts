@@ -76,3 +76,18 @@ export function documentWith(protocols: unknown[]) {
     customMarkers: [],
   };
 }
+
+/** Opens the app in a plain browser with a stored document and an accepted consent, put in place before the first load. */
+export async function openBrowserWith(page: Page, doc: unknown): Promise<void> {
+  await page.addInitScript(
+    ([text, consent]) => {
+      if (!localStorage.getItem('kemto-file')) {
+        localStorage.setItem('kemto-file', text);
+        localStorage.setItem('kemto-consent', consent);
+      }
+    },
+    [JSON.stringify(doc), consentRecordText],
+  );
+  await page.goto('/');
+  await expectMainScreen(page);
+}

@@ -1,5 +1,5 @@
 // Shared set-up of the two README commands: npm dependencies when missing, and
-// Debian's Chromium for the browser tests.
+// Debian's Chromium and poppler-utils (pdftoppm, pdftotext) for the browser tests.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -54,6 +54,26 @@ export function ensureChromium() {
   const installed = onPath('chromium');
   if (!installed) {
     console.error('L’installation de Chromium a échoué.');
+    process.exit(1);
+  }
+  return installed;
+}
+
+/** The PDF-to-image tool of Debian's poppler-utils, which the report browser tests use; installed when root. */
+export function ensurePdftoppm() {
+  const found = onPath('pdftoppm');
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    console.error(
+      'pdftoppm est introuvable. Installez le paquet Debian « poppler-utils » (sudo apt-get install poppler-utils).',
+    );
+    process.exit(1);
+  }
+  console.log('Installation de poppler-utils (paquet Debian)…');
+  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq poppler-utils', { stdio: 'inherit' });
+  const installed = onPath('pdftoppm');
+  if (!installed) {
+    console.error('L’installation de poppler-utils a échoué.');
     process.exit(1);
   }
   return installed;

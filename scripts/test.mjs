@@ -2,10 +2,11 @@
 // layout's import rules, the unit and
 // component tests and the browser tests, closing on one "N passed, N failed" line.
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
-import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+import { ensureChromium, ensureDependencies, ensurePdftoppm, run } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
+ensurePdftoppm();
 mkdirSync('.e2e-tmp', { recursive: true });
 
 let passed = 0;

@@ -11,6 +11,7 @@ import { shareFiles } from '../platform/share/share';
 import type { ReportKind } from '../ui/report-kind';
 import { buildReport } from './build-report';
 import { isReportKind, reportTitles } from './report-titles';
+import { yieldToInterface } from './writer/interface-yield';
 
 /** Time given to the button to draw its busy label before the build holds the thread. */
 export const busyLabelDelayMs = 30;
@@ -31,6 +32,8 @@ async function makeAndHandOver(doc: TrackingDocument, kind: ReportKind, protocol
   await pause(busyLabelDelayMs);
   const pdf = await buildReport(doc, kind, protocolId);
   const name = reportFileName(kind);
+  // Writing the file out is one long step of its own: let the interface draw first.
+  await yieldToInterface();
   if (!isNativePlatform()) {
     downloadBlob(new Blob([pdf.output('arraybuffer')], { type: 'application/pdf' }), name);
     return;

@@ -107,6 +107,7 @@ export async function drawBodySection(writer: ReportDocument): Promise<void> {
 
   const weighings = records.filter((m) => positiveNumber(m.weightKg) !== undefined);
   if (weighings.length >= 2) {
+    await breathe();
     writer.h2('Évolution du poids');
     writer.img(await renderChartImage(bodyChartConfig(weighings, 'weightKg', chartColours.coral)));
     await breathe();

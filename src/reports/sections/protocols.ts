@@ -240,7 +240,11 @@ export async function drawProtocolSection(writer: ReportDocument, protocol: Prot
   }
 
   const chart = doseChartConfig(protocol, progress.logs, reportBody(doc));
-  if (chart) writer.img(await renderChartImage(chart, fullChartSize.width, fullChartSize.height));
+  if (chart) {
+    await breathe();
+    writer.img(await renderChartImage(chart, fullChartSize.width, fullChartSize.height));
+    await breathe();
+  }
 
   if (progress.logs.length > 0) {
     await writer.longTable(['Date et heure', 'Dose', 'Site', 'Ressenti', 'Note'], administrationRows(protocol, progress.logs), reportPalette.teal, {

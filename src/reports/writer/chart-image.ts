@@ -58,7 +58,7 @@ const gridStyle = Object.freeze({ color: '#e2e8f0' });
 /** The chart options of an image: fixed pixel size, no animation, no interaction. */
 export function chartImageOptions(config: ReportChartConfig): Record<string, unknown> {
   const scales: Record<string, unknown> = {
-    x: { ticks: { ...tickStyle, maxTicksLimit: 8, autoSkip: true, maxRotation: 0 }, grid: gridStyle },
+    x: { ticks: { ...tickStyle, maxTicksLimit: 8, autoSkip: true, autoSkipPadding: 16, maxRotation: 0 }, grid: gridStyle },
     y: { ticks: tickStyle, grid: gridStyle, ...(config.y ?? {}) },
   };
   if (config.y2) scales.y2 = { position: 'right', ticks: tickStyle, grid: { display: false }, ...config.y2 };

@@ -4,19 +4,35 @@
 
 import { now } from '../../document/clock';
 import { formatDisplayDate, isIsoDay } from '../../document/dates';
+import { currentLocale } from '../../i18n/language';
 
 /** A finite number, or undefined for anything else an imported record may hold. */
 export function finiteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+// A report formats thousands of numbers: one formatter per locale and number
+// of decimals, made once, instead of a new one for every cell. The chosen
+// locale is the one a French request is redirected to.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(decimals: number): Intl.NumberFormat {
+  const locale = currentLocale();
+  const key = `${locale}|${decimals}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    // "negative" keeps a value that rounds to zero from printing as "-0".
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: decimals, signDisplay: 'negative' });
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
 /** "-" for a missing number; otherwise the number with at most `decimals` decimals, in the chosen locale. */
 export function reportNumber(x: unknown, decimals = 2): string {
   const value = finiteNumber(x);
   if (value === undefined) return '-';
-  const digits = Math.max(0, Math.min(20, Math.round(decimals)));
-  // "negative" keeps a value that rounds to zero from printing as "-0".
-  return value.toLocaleString('fr-FR', { maximumFractionDigits: digits, signDisplay: 'negative' });
+  return numberFormat(Math.max(0, Math.min(20, Math.round(decimals)))).format(value);
 }
 
 /** "-" for 0 or nothing; micrograms below 1 mg; otherwise milligrams with 2 decimals. */
