@@ -16,11 +16,27 @@ function yieldingScheduler(): YieldingScheduler | null {
   return candidate && typeof candidate.yield === 'function' ? (candidate as YieldingScheduler) : null;
 }
 
+/**
+ * A task of its own through a message channel: unlike a timer, it is neither
+ * clamped after a few nested calls nor slowed down while the app is in the background.
+ */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return new Promise((resume) => setTimeout(resume, 0));
+  return new Promise((resume) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resume();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** Lets the browser draw and handle input, then resumes. */
 export async function yieldToInterface(): Promise<void> {
   const scheduler = yieldingScheduler();
   if (scheduler) await scheduler.yield();
-  else await new Promise<void>((resume) => setTimeout(resume, 0));
+  else await nextTask();
   lastYield = performance.now();
 }
 

@@ -21,8 +21,7 @@ function numberFormat(decimals: number): Intl.NumberFormat {
   const key = `${locale}|${decimals}`;
   let format = numberFormats.get(key);
   if (!format) {
-    // "negative" keeps a value that rounds to zero from printing as "-0".
-    format = new Intl.NumberFormat(locale, { maximumFractionDigits: decimals, signDisplay: 'negative' });
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: decimals });
     numberFormats.set(key, format);
   }
   return format;
@@ -32,7 +31,10 @@ function numberFormat(decimals: number): Intl.NumberFormat {
 export function reportNumber(x: unknown, decimals = 2): string {
   const value = finiteNumber(x);
   if (value === undefined) return '-';
-  return numberFormat(Math.max(0, Math.min(20, Math.round(decimals)))).format(value);
+  const digits = Math.max(0, Math.min(20, Math.round(decimals)));
+  // A small negative value that rounds to zero prints as 0, not "-0".
+  const shown = value <= 0 && -value < 0.5 * 10 ** -digits ? 0 : value;
+  return numberFormat(digits).format(shown);
 }
 
 /** "-" for 0 or nothing; micrograms below 1 mg; otherwise milligrams with 2 decimals. */
