@@ -35,18 +35,6 @@ export function frequencyShortLabel(rate: number): string {
   return `${pointNumber(roundTo(r, 1))}x / sem`;
 }
 
-/** "1 prise tous les 30 jours", "1 prise toutes les 2 semaines" below 1 a week; else "3 prise(s) par semaine". */
-export function frequencyLabel(rate: number): string {
-  const r = rateOf(rate);
-  if (r > 0 && r < 1) {
-    const interval = nearest(7 / r);
-    return interval % 7 !== 0
-      ? `1 prise tous les ${interval} jours`
-      : `1 prise toutes les ${nearest(1 / r)} semaines`;
-  }
-  return `${pointNumber(roundTo(r, 1))} prise(s) par semaine`;
-}
-
 /** "20 j", "4 sem.", "8 sem. (≈ 2 mois)", "40 j (≈ 1,5 mois)". */
 export function durationLabel(days: number): string {
   const d = typeof days === 'number' && Number.isFinite(days) ? days : 0;

@@ -4,7 +4,8 @@
 
 import { findCatalogEntry } from '../../catalogue/catalog';
 import { addDays } from '../../document/dates';
-import { frequencyLabel, frequencyShortLabel, levelLabel } from '../../protocols/labels';
+import { frequencyLabel } from '../../protocols/frequency-label';
+import { frequencyShortLabel, levelLabel } from '../../protocols/labels';
 import { planLengthDays, readTiers, tierDays, tierPerWeek, tierStartDay } from '../../protocols/plan';
 import { computeProtocolProgress, maxWalkDays } from '../../protocols/progress';
 import { isRunning } from '../../protocols/protocol-list';
