@@ -56,8 +56,11 @@ function tapAndWait(label) {
     const check = () => {
       const done = window.__bench.done;
       if (done) {
-        const during = window.__bench.tasks.filter((t) => t.start + t.duration >= start && t.start <= done.at);
-        resolve({ time: done.at - start, longest: Math.max(0, ...during.map((t) => t.duration)), size: done.size });
+        // Long-task entries reach the observer a little after their task: wait for the last ones.
+        setTimeout(() => {
+          const during = window.__bench.tasks.filter((t) => t.start + t.duration >= start && t.start <= done.at);
+          resolve({ time: done.at - start, longest: Math.max(0, ...during.map((t) => t.duration)), size: done.size });
+        }, 1000);
       } else if (performance.now() - start > 300_000) reject(new Error('Délai dépassé'));
       else setTimeout(check, 20);
     };
