@@ -28,6 +28,8 @@ test.each([
   ['été àçü ß ± ° ¼ «»', 'été àçü ß ± ° ¼ «»'],
   ['Humeur 😀 α β', 'Humeur   '],
   ['e\u0301te\u0301', 'été'],
+  ['Łukasz Dvořák, Çağrı', 'Lukasz Dvorák, Çagri'],
+  ['ﬁn ≠ début ← ①', 'fin != début <- 1'],
   ['a\tb\r\nc\u0007\u0085', 'a b\nc'],
 ])('pdfSafeText(%j) is %j', (input, expected) => {
   expect(pdfSafeText(input)).toBe(expected);

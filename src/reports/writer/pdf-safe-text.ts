@@ -2,8 +2,8 @@
 // embedded font knows only the Windows-1252 code page: any other character
 // makes the PDF writer switch the whole string to an encoding the font cannot
 // show, and the line comes out garbled. So every text is translated, then the
-// few signs the app uses are spelt out, and whatever is still outside the code
-// page is dropped.
+// few signs the app uses are spelt out, a letter outside the code page keeps
+// its base letter ("ř" prints "r"), and whatever is still outside it is dropped.
 
 import { translateText } from '../../i18n/engine';
 
@@ -17,7 +17,15 @@ const substitutions: readonly (readonly [RegExp, string | (() => string)])[] = O
   [/[\u2212\u2010\u2011]/g, '-'],
   [/≥/g, '>='],
   [/≤/g, '<='],
+  [/≠/g, '!='],
   [/→/g, '->'],
+  [/←/g, '<-'],
+  // Letters without a decomposed form of their own.
+  [/Ł/g, 'L'],
+  [/ł/g, 'l'],
+  [/Đ/g, 'D'],
+  [/đ/g, 'd'],
+  [/ı/g, 'i'],
   [/[✓✔]/g, () => translateText('oui')],
   [/[\u00b7\u2022]/g, '-'],
   [/[\u2009\u202f\t]/g, ' '],
@@ -45,7 +53,11 @@ export function pdfSafeCharacters(text: string): string {
     out = typeof replacement === 'string' ? out.replace(pattern, replacement) : out.replace(pattern, replacement);
   }
   let kept = '';
-  for (const char of out) if (char.length === 1 && isPrintable(char)) kept += char;
+  for (const char of out) {
+    if (char.length === 1 && isPrintable(char)) kept += char;
+    // "ř" is "r" and a caron, "ﬁ" is "f" and "i": the printable parts stay.
+    else for (const part of char.normalize('NFKD')) if (part.length === 1 && isPrintable(part)) kept += part;
+  }
   return kept;
 }
 
