@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { now } from '../document/clock';
 import { nowIsoTimestamp } from '../document/dates';
 import { newDefaultDocument } from '../document/defaults';
-import { readSyncLink, syncWithDrive } from '../document/drive-sync';
 import type { TrackingDocument } from '../document/model';
 import { loadDocument, releaseDocumentsCopy, saveDocument } from '../document/storage';
 import { isNativePlatform } from '../platform/detect';
@@ -59,26 +58,24 @@ export function AppRoot() {
   const docRef = useRef<TrackingDocument | null>(null);
   const navRef = useRef(nav);
   navRef.current = nav;
-  const driveRef = useRef(drive);
-  driveRef.current = drive;
   const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingSave = useRef<TrackingDocument | null>(null);
   const syncTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const syncRunning = useRef(false);
+  const syncRunner = useRef<(() => Promise<void>) | null>(null);
+  const applySyncedRef = useRef<(next: TrackingDocument) => Promise<void>>(async () => undefined);
   const runSyncRef = useRef<() => Promise<void>>(async () => undefined);
 
-  const saveNow = useCallback((target: TrackingDocument) => {
-    saveDocument(target).then(
-      (label) => {
+  const saveNow = useCallback(
+    (target: TrackingDocument): Promise<void> =>
+      saveDocument(target).then((label) => {
         setSavedWhere(label);
         setSavedAt(clockText());
         rescheduleAllReminders(target).catch((error) => console.warn('reminders', error));
-      },
-      () => {
-        // The previous save time and place stay; the next change tries again.
-      },
-    );
-  }, []);
+      }),
+    [],
+  );
+  // A failed save leaves the previous time and place; the next change tries again.
+  const saveQuietly = useCallback((target: TrackingDocument) => saveNow(target).catch(() => undefined), [saveNow]);
 
   const flushSave = useCallback(() => {
     if (!saveTimer.current || !pendingSave.current) return;
@@ -86,8 +83,8 @@ export function AppRoot() {
     saveTimer.current = null;
     const target = pendingSave.current;
     pendingSave.current = null;
-    saveNow(target);
-  }, [saveNow]);
+    void saveQuietly(target);
+  }, [saveQuietly]);
 
   const documentChanged = useCallback(
     (next: TrackingDocument) => {
@@ -96,7 +93,7 @@ export function AppRoot() {
       saveTimer.current = setTimeout(() => {
         saveTimer.current = null;
         pendingSave.current = null;
-        saveNow(next);
+        void saveQuietly(next);
       }, saveDelayMs);
       if (syncTimer.current) clearTimeout(syncTimer.current);
       syncTimer.current = setTimeout(() => {
@@ -104,7 +101,7 @@ export function AppRoot() {
         void runSyncRef.current();
       }, syncDelayMs);
     },
-    [saveNow],
+    [saveQuietly],
   );
 
   const put = useCallback(
@@ -136,20 +133,29 @@ export function AppRoot() {
     [put],
   );
 
+  // A document from Drive is saved at once: the sync stores its new base only after that.
+  applySyncedRef.current = (next) => {
+    put(next);
+    if (saveTimer.current) clearTimeout(saveTimer.current);
+    saveTimer.current = null;
+    pendingSave.current = null;
+    return saveNow(next);
+  };
+
+  // The Drive code loads with the first sync, on the phone only.
   const runSync = useCallback(async () => {
-    const current = docRef.current;
-    if (!isNativePlatform() || syncRunning.current || !current) return;
-    syncRunning.current = true;
-    try {
-      const result = await syncWithDrive(current, driveRef.current);
-      if (result.apply) put(result.apply);
-      setDrive({ link: result.link, status: result.status });
-    } catch {
-      // The sync reports its own failures as a status; anything else only ends it.
-    } finally {
-      syncRunning.current = false;
+    if (!isNativePlatform() || !docRef.current) return;
+    if (!syncRunner.current) {
+      const { createSyncRunner, platformDriveIo } = await import('../document/drive/runner');
+      syncRunner.current ??= createSyncRunner({
+        live: () => docRef.current,
+        apply: (next) => applySyncedRef.current(next),
+        report: setDrive,
+        io: platformDriveIo,
+      });
     }
-  }, [put]);
+    await syncRunner.current();
+  }, []);
   runSyncRef.current = runSync;
 
   const go = useCallback((tab: TabId, param?: string) => {
@@ -170,10 +176,9 @@ export function AppRoot() {
       if (cancelled) return;
       put(loaded);
       if (isNativePlatform()) {
-        const link = await readSyncLink().catch(() => null);
+        const link = await import('../document/drive/files').then((m) => m.readSyncLink(), () => null);
         if (link && !cancelled) {
           setDrive({ link, status: '' });
-          driveRef.current = { link, status: '' };
           void runSyncRef.current();
         }
       }

@@ -1,11 +1,13 @@
 import type {
   AppLifecycle,
   Clipboard,
+  DocSync,
   Downloader,
   ExternalOpener,
   FileInput,
   FilePicker,
   FileSystem,
+  HttpClient,
   KeyValueStore,
   PreferencesStore,
   ShareSheet,
@@ -50,7 +52,14 @@ export interface Platform {
   notifications: LocalNotificationService;
 }
 
+/** Interfaces used only by code that loads on demand: `late.ts` picks them, so the start never loads them. */
+export interface LatePlatform {
+  docSync: DocSync;
+  http: HttpClient;
+}
+
 export type PlatformPart = keyof Platform;
+export type LatePart = keyof LatePlatform;
 
 type Factories = { readonly [K in PlatformPart]: () => Platform[K] };
 
@@ -82,12 +91,12 @@ const nativeFactories: Factories = Object.freeze({
   notifications: createNativeNotifications,
 });
 
-const partNames: readonly PlatformPart[] = Object.freeze(Object.keys(browserFactories) as PlatformPart[]);
+const partNames = Object.freeze([...Object.keys(browserFactories), 'docSync', 'http'] as (PlatformPart | LatePart)[]);
 
 // Installed implementations win; otherwise each part is chosen at its first
 // use (native shell or browser) and kept until the next reset.
-let installed: Partial<Platform> = {};
-let chosen: Partial<Platform> = {};
+let installed: Partial<Platform & LatePlatform> = {};
+let chosen: Partial<Platform & LatePlatform> = {};
 
 /** The implementation in use for one interface. */
 export function platform<K extends PlatformPart>(part: K): Platform[K] {
@@ -100,9 +109,19 @@ export function platform<K extends PlatformPart>(part: K): Platform[K] {
   return created;
 }
 
+/** The implementation installed or already chosen for a late part, if any. */
+export function knownLatePart<K extends LatePart>(part: K): LatePlatform[K] | undefined {
+  return (installed[part] ?? chosen[part]) as LatePlatform[K] | undefined;
+}
+
+/** Keeps the implementation chosen for a late part until the next reset. */
+export function keepLatePart<K extends LatePart>(part: K, implementation: LatePlatform[K]): void {
+  chosen = { ...chosen, [part]: implementation };
+}
+
 /** Replaces some implementations (tests, the simulated phone); the others stay as they are. */
-export function installPlatform(partial: Partial<Platform>): void {
-  let next: Partial<Platform> = installed;
+export function installPlatform(partial: Partial<Platform & LatePlatform>): void {
+  let next: Partial<Platform & LatePlatform> = installed;
   for (const name of partNames) {
     const implementation = Object.prototype.hasOwnProperty.call(partial, name) ? partial[name] : undefined;
     if (implementation) next = { ...next, [name]: implementation };
