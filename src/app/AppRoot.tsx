@@ -61,21 +61,20 @@ export function AppRoot() {
   const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingSave = useRef<TrackingDocument | null>(null);
   const syncTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const syncRunner = useRef<(() => Promise<void>) | null>(null);
-  const applySyncedRef = useRef<(next: TrackingDocument) => Promise<void>>(async () => undefined);
+  const syncRunner = useRef<Promise<() => Promise<void>> | null>(null);
   const runSyncRef = useRef<() => Promise<void>>(async () => undefined);
 
-  const saveNow = useCallback(
-    (target: TrackingDocument): Promise<void> =>
-      saveDocument(target).then((label) => {
+  const saveNow = useCallback((target: TrackingDocument) =>
+    saveDocument(target).then(
+      (label) => {
         setSavedWhere(label);
         setSavedAt(clockText());
         rescheduleAllReminders(target).catch((error) => console.warn('reminders', error));
-      }),
-    [],
-  );
-  // A failed save leaves the previous time and place; the next change tries again.
-  const saveQuietly = useCallback((target: TrackingDocument) => saveNow(target).catch(() => undefined), [saveNow]);
+        return true;
+      },
+      // The previous save time and place stay; the next change tries again.
+      () => false,
+    ), []);
 
   const flushSave = useCallback(() => {
     if (!saveTimer.current || !pendingSave.current) return;
@@ -83,8 +82,8 @@ export function AppRoot() {
     saveTimer.current = null;
     const target = pendingSave.current;
     pendingSave.current = null;
-    void saveQuietly(target);
-  }, [saveQuietly]);
+    return saveNow(target);
+  }, [saveNow]);
 
   const documentChanged = useCallback(
     (next: TrackingDocument) => {
@@ -93,7 +92,7 @@ export function AppRoot() {
       saveTimer.current = setTimeout(() => {
         saveTimer.current = null;
         pendingSave.current = null;
-        void saveQuietly(next);
+        saveNow(next);
       }, saveDelayMs);
       if (syncTimer.current) clearTimeout(syncTimer.current);
       syncTimer.current = setTimeout(() => {
@@ -101,7 +100,7 @@ export function AppRoot() {
         void runSyncRef.current();
       }, syncDelayMs);
     },
-    [saveQuietly],
+    [saveNow],
   );
 
   const put = useCallback(
@@ -133,29 +132,18 @@ export function AppRoot() {
     [put],
   );
 
+  // The Drive code loads with the first sync, on the phone only; that first run shows the stored link.
   // A document from Drive is saved at once: the sync stores its new base only after that.
-  applySyncedRef.current = (next) => {
-    put(next);
-    if (saveTimer.current) clearTimeout(saveTimer.current);
-    saveTimer.current = null;
-    pendingSave.current = null;
-    return saveNow(next);
-  };
-
-  // The Drive code loads with the first sync, on the phone only.
   const runSync = useCallback(async () => {
     if (!isNativePlatform() || !docRef.current) return;
-    if (!syncRunner.current) {
-      const { createSyncRunner, platformDriveIo } = await import('../document/drive/runner');
-      syncRunner.current ??= createSyncRunner({
-        live: () => docRef.current,
-        apply: (next) => applySyncedRef.current(next),
-        report: setDrive,
-        io: platformDriveIo,
-      });
-    }
-    await syncRunner.current();
-  }, []);
+    syncRunner.current ??= import('../document/drive/runner').then((m) =>
+      m.createRootSyncRunner(() => docRef.current, async (next) => {
+        put(next);
+        if (!(await flushSave())) throw new Error('Enregistrement impossible.');
+      }, setDrive),
+    );
+    await (await syncRunner.current)();
+  }, [put, flushSave]);
   runSyncRef.current = runSync;
 
   const go = useCallback((tab: TabId, param?: string) => {
@@ -175,13 +163,7 @@ export function AppRoot() {
       const loaded = (await loadDocument()) ?? newDefaultDocument();
       if (cancelled) return;
       put(loaded);
-      if (isNativePlatform()) {
-        const link = await import('../document/drive/files').then((m) => m.readSyncLink(), () => null);
-        if (link && !cancelled) {
-          setDrive({ link, status: '' });
-          void runSyncRef.current();
-        }
-      }
+      if (!cancelled) void runSyncRef.current();
     })();
     const stopResume = onAppResume(() => {
       void runSyncRef.current();

@@ -1,8 +1,9 @@
 import { isNativePlatform } from './detect';
-import { keepLatePart, knownLatePart, type LatePart, type LatePlatform } from './registry';
+import { installedPart, type LatePart, type LatePlatform } from './registry';
 
 // The Drive document plugin and the native HTTP client serve code that loads
-// on demand; their implementations load with it, not at start.
+// on demand; their implementations load with it, not at start. Each call
+// makes a light wrapper; the plugins themselves are registered once.
 const loaders: { readonly [K in LatePart]: (native: boolean) => Promise<LatePlatform[K]> } = Object.freeze({
   docSync: (native: boolean) =>
     native
@@ -12,13 +13,7 @@ const loaders: { readonly [K in LatePart]: (native: boolean) => Promise<LatePlat
     native ? import('./http/http.native').then((m) => m.createNativeHttp()) : import('./http/http.browser').then((m) => m.createBrowserHttp()),
 });
 
-/** The implementation in use for a late interface: an installed one, or the platform's, chosen once. */
+/** The implementation in use for a late interface: an installed one, or the platform's. */
 export async function latePlatform<K extends LatePart>(part: K): Promise<LatePlatform[K]> {
-  const known = knownLatePart(part);
-  if (known) return known;
-  const created = await loaders[part](isNativePlatform());
-  const raced = knownLatePart(part);
-  if (raced) return raced;
-  keepLatePart(part, created);
-  return created;
+  return installedPart(part) ?? loaders[part](isNativePlatform());
 }

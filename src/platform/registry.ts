@@ -96,7 +96,7 @@ const partNames = Object.freeze([...Object.keys(browserFactories), 'docSync', 'h
 // Installed implementations win; otherwise each part is chosen at its first
 // use (native shell or browser) and kept until the next reset.
 let installed: Partial<Platform & LatePlatform> = {};
-let chosen: Partial<Platform & LatePlatform> = {};
+let chosen: Partial<Platform> = {};
 
 /** The implementation in use for one interface. */
 export function platform<K extends PlatformPart>(part: K): Platform[K] {
@@ -109,14 +109,9 @@ export function platform<K extends PlatformPart>(part: K): Platform[K] {
   return created;
 }
 
-/** The implementation installed or already chosen for a late part, if any. */
-export function knownLatePart<K extends LatePart>(part: K): LatePlatform[K] | undefined {
-  return (installed[part] ?? chosen[part]) as LatePlatform[K] | undefined;
-}
-
-/** Keeps the implementation chosen for a late part until the next reset. */
-export function keepLatePart<K extends LatePart>(part: K, implementation: LatePlatform[K]): void {
-  chosen = { ...chosen, [part]: implementation };
+/** The implementation installed for a part (tests, the simulated phone), if any. */
+export function installedPart<K extends PlatformPart | LatePart>(part: K): (Platform & LatePlatform)[K] | undefined {
+  return installed[part];
 }
 
 /** Replaces some implementations (tests, the simulated phone); the others stay as they are. */

@@ -80,7 +80,9 @@ test('syncs never overlap: a request during a run runs once more, with the lates
   drive.holdReads(false);
   await Promise.all([first, second, third]);
   expect(read).toHaveBeenCalledTimes(2);
-  expect(reports.map((r) => r.status)).toEqual(['À jour', 'Envoyé sur Drive']);
+  // The first run shows the stored link before it syncs.
+  expect(reports.map((r) => r.status)).toEqual(['', 'À jour', 'Envoyé sur Drive']);
+  expect(reports[0].link?.uri).toBe(uri);
   expect(JSON.parse(drive.text(uri)!).doses).toEqual([dose('late')]);
 });
 

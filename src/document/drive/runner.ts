@@ -3,10 +3,10 @@
 // are carried over onto the document it puts in place.
 import type { DriveState } from '../drive-sync';
 import type { TrackingDocument } from '../model';
+import { loadLink } from './link';
 import { rebaseEdits } from './merge';
+import { platformDriveIo } from './files';
 import { syncWithDrive, type DriveIo } from './sync';
-
-export { platformDriveIo } from './files';
 
 export interface SyncRunnerHooks {
   /** The live document (null before it is loaded). */
@@ -22,11 +22,18 @@ export interface SyncRunnerHooks {
 export function createSyncRunner(hooks: SyncRunnerHooks): () => Promise<void> {
   let running: Promise<void> | null = null;
   let again = false;
+  let first = true;
 
   async function once(): Promise<void> {
     const start = hooks.live();
     if (!start) return;
     const io = await hooks.io();
+    // The stored link shows at once, before the first sync (which may wait for the network) is over.
+    if (first) {
+      first = false;
+      const link = await loadLink(io.prefs).catch(() => null);
+      if (link) hooks.report({ link, status: '' });
+    }
     const outcome = await syncWithDrive(start, io, {
       apply(synced) {
         const live = hooks.live();
@@ -57,4 +64,13 @@ export function createSyncRunner(hooks: SyncRunnerHooks): () => Promise<void> {
     });
     return running;
   };
+}
+
+/** The root's runner, on the phone's own Drive plugin, preferences and files. */
+export function createRootSyncRunner(
+  live: SyncRunnerHooks['live'],
+  apply: SyncRunnerHooks['apply'],
+  report: SyncRunnerHooks['report'],
+): () => Promise<void> {
+  return createSyncRunner({ live, apply, report, io: platformDriveIo });
 }
