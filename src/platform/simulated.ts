@@ -48,7 +48,8 @@
  *   docSync.setOffline(on), docSync.failNext(operation, message?), docSync.holdReads(on), docSync.heldReads
  *   docSync.writes, docSync.released  writes that reached a document, URIs given up
  *   http.respond(address, data, status?), http.fail(address), http.requests
- *                                     the network of the update check (the address without its query)
+ *                                     the network of the update check (the address without its query);
+ *                                     answers are kept for reloads under 'kemto-phone-http'
  *   wipe()                            empties every store, as a fresh install
  *
  * Files, local storage and preferences are kept in the tab's session storage
@@ -115,6 +116,7 @@ export function installSimulatedPhone(options: SimulatedPhoneOptions = {}): Simu
   const preferences = createMemoryPreferences({ persist });
   const files = createMemoryFiles({ persist });
   const docSync = createMemoryDocSync({ persist });
+  const http = createMemoryHttp({ persist });
   const phone: SimulatedPhone = {
     keyValue,
     preferences,
@@ -131,12 +133,13 @@ export function installSimulatedPhone(options: SimulatedPhoneOptions = {}): Simu
     healthConnect: createMemoryHealthConnect(),
     pdfReader: createMemoryPdfReader(),
     docSync,
-    http: createMemoryHttp(),
+    http,
     wipe() {
       keyValue.clear();
       preferences.clear();
       files.clear();
       docSync.clear();
+      http.clear();
     },
   };
   forceNativePlatform(true);
