@@ -8,6 +8,7 @@ import type { TrackingDocument } from '../document/model';
 import { readableText } from '../document/normalize';
 import { forceNativePlatform } from '../platform/detect';
 import { createMemoryDocSync, type MemoryDocSync } from '../platform/docsync/docsync.memory';
+import { installOnDemandPlatform, resetOnDemandPlatform } from '../platform/on-demand';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { createMemoryPreferences, type MemoryPreferences } from '../platform/storage/preferences.memory';
 import { testDoc } from '../testing/drive-test-docs';
@@ -58,7 +59,8 @@ beforeEach(() => {
   forceNativePlatform(true);
   drive = createMemoryDocSync();
   prefs = createMemoryPreferences();
-  installPlatform({ docSync: drive, preferences: prefs });
+  installPlatform({ preferences: prefs });
+  installOnDemandPlatform({ docSync: drive });
   confirmAnswers = [];
   questions = [];
   vi.spyOn(window, 'confirm').mockImplementation((question) => {
@@ -68,6 +70,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetPlatform();
+  resetOnDemandPlatform();
   forceNativePlatform(null);
 });
 

@@ -1,13 +1,11 @@
 import type {
   AppLifecycle,
   Clipboard,
-  DocSync,
   Downloader,
   ExternalOpener,
   FileInput,
   FilePicker,
   FileSystem,
-  HttpClient,
   KeyValueStore,
   PreferencesStore,
   ShareSheet,
@@ -52,14 +50,7 @@ export interface Platform {
   notifications: LocalNotificationService;
 }
 
-/** Interfaces used only by code that loads on demand: `late.ts` picks them, so the start never loads them. */
-export interface LatePlatform {
-  docSync: DocSync;
-  http: HttpClient;
-}
-
 export type PlatformPart = keyof Platform;
-export type LatePart = keyof LatePlatform;
 
 type Factories = { readonly [K in PlatformPart]: () => Platform[K] };
 
@@ -91,11 +82,11 @@ const nativeFactories: Factories = Object.freeze({
   notifications: createNativeNotifications,
 });
 
-const partNames = Object.freeze([...Object.keys(browserFactories), 'docSync', 'http'] as (PlatformPart | LatePart)[]);
+const partNames: readonly PlatformPart[] = Object.freeze(Object.keys(browserFactories) as PlatformPart[]);
 
 // Installed implementations win; otherwise each part is chosen at its first
 // use (native shell or browser) and kept until the next reset.
-let installed: Partial<Platform & LatePlatform> = {};
+let installed: Partial<Platform> = {};
 let chosen: Partial<Platform> = {};
 
 /** The implementation in use for one interface. */
@@ -109,14 +100,9 @@ export function platform<K extends PlatformPart>(part: K): Platform[K] {
   return created;
 }
 
-/** The implementation installed for a part (tests, the simulated phone), if any. */
-export function installedPart<K extends PlatformPart | LatePart>(part: K): (Platform & LatePlatform)[K] | undefined {
-  return installed[part];
-}
-
 /** Replaces some implementations (tests, the simulated phone); the others stay as they are. */
-export function installPlatform(partial: Partial<Platform & LatePlatform>): void {
-  let next: Partial<Platform & LatePlatform> = installed;
+export function installPlatform(partial: Partial<Platform>): void {
+  let next: Partial<Platform> = installed;
   for (const name of partNames) {
     const implementation = Object.prototype.hasOwnProperty.call(partial, name) ? partial[name] : undefined;
     if (implementation) next = { ...next, [name]: implementation };

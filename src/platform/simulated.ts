@@ -145,9 +145,9 @@ export function installSimulatedPhone(options: SimulatedPhoneOptions = {}): Simu
   forceNativePlatform(true);
   resetPlatform();
   resetOnDemandPlatform();
-  const { wipe: _wipe, bluetooth, healthConnect, pdfReader, ...parts } = phone;
+  const { wipe: _wipe, bluetooth, healthConnect, pdfReader, docSync: drive, http: network, ...parts } = phone;
   installPlatform(parts);
-  installOnDemandPlatform({ bluetooth, healthConnect, pdfReader });
+  installOnDemandPlatform({ bluetooth, healthConnect, pdfReader, docSync: drive, http: network });
   window.__kemtoPhone = phone;
   return phone;
 }

@@ -3,6 +3,7 @@ import { setClock } from '../document/clock';
 import { forceNativePlatform } from '../platform/detect';
 import { createMemoryHttp, type MemoryHttp } from '../platform/http/http.memory';
 import { createMemoryLifecycle } from '../platform/device/lifecycle.memory';
+import { installOnDemandPlatform, resetOnDemandPlatform } from '../platform/on-demand';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { createMemoryKeyValue } from '../platform/storage/storage.memory';
 import {
@@ -80,10 +81,12 @@ describe('checkForUpdate on the phone', () => {
     forceNativePlatform(true);
     http = createMemoryHttp();
     lifecycle.setBuildNumber('41');
-    installPlatform({ http, lifecycle, keyValue: createMemoryKeyValue() });
+    installPlatform({ lifecycle, keyValue: createMemoryKeyValue() });
+    installOnDemandPlatform({ http });
   });
   afterEach(() => {
     resetPlatform();
+    resetOnDemandPlatform();
     forceNativePlatform(null);
     setClock(null);
   });

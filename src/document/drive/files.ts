@@ -12,7 +12,7 @@ import { parseDriveText, withoutLineage, type DriveIo } from './sync';
 
 /** The phone's Drive plugin, preferences and private files. */
 export async function platformDriveIo(): Promise<DriveIo> {
-  return { docSync: await docSync(), prefs: platform('preferences'), files: platform('files') };
+  return { docSync: docSync(), prefs: platform('preferences'), files: platform('files') };
 }
 
 export interface PickedDriveFile {

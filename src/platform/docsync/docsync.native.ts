@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { DocSync } from '../api';
 
 // The Android side of this plugin lives in the Android project of the phone
@@ -13,7 +13,22 @@ interface DocSyncPlugin {
   release(options: { uri: string }): Promise<void>;
 }
 
-const plugin = registerPlugin<DocSyncPlugin>('DocSync');
+export const docSyncMissingMessage = 'La synchronisation Drive n’est pas disponible dans cette version de l’application.';
+
+let registered: DocSyncPlugin | null = null;
+
+/** The plugin, registered at its first use; a build without its native side fails in French. */
+function plugin(): DocSyncPlugin {
+  let present = false;
+  try {
+    present = Capacitor.isPluginAvailable('DocSync');
+  } catch {
+    present = false;
+  }
+  if (!present) throw new Error(docSyncMissingMessage);
+  registered ??= registerPlugin<DocSyncPlugin>('DocSync');
+  return registered;
+}
 
 function fileRef(reply: { uri: string; name?: string } | null | undefined) {
   if (!reply || typeof reply.uri !== 'string' || reply.uri === '') throw new Error('Aucun document choisi.');
@@ -22,13 +37,13 @@ function fileRef(reply: { uri: string; name?: string } | null | undefined) {
 
 export function createNativeDocSync(): DocSync {
   return {
-    create: async (options) => fileRef(await plugin.create(options)),
-    open: async () => fileRef(await plugin.open()),
+    create: async (options) => fileRef(await plugin().create(options)),
+    open: async () => fileRef(await plugin().open()),
     async read(options) {
-      const reply = await plugin.read(options);
+      const reply = await plugin().read(options);
       return { data: typeof reply?.data === 'string' ? reply.data : '' };
     },
-    write: (options) => plugin.write(options),
-    release: (options) => plugin.release(options),
+    write: async (options) => plugin().write(options),
+    release: async (options) => plugin().release(options),
   };
 }

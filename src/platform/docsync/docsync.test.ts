@@ -1,19 +1,28 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 
 const plugin = vi.hoisted(() => ({ create: vi.fn(), open: vi.fn(), read: vi.fn(), write: vi.fn(), release: vi.fn() }));
-vi.mock('@capacitor/core', async (original) => ({ ...(await original<object>()), registerPlugin: vi.fn(() => plugin) }));
+const available = vi.hoisted(() => ({ value: true }));
+vi.mock('@capacitor/core', async (original) => {
+  const core = await original<typeof import('@capacitor/core')>();
+  return {
+    ...core,
+    registerPlugin: vi.fn(() => plugin),
+    Capacitor: { ...core.Capacitor, isPluginAvailable: (name: string) => name === 'DocSync' && available.value },
+  };
+});
 
 import { forceNativePlatform } from '../detect';
-import { resetPlatform } from '../registry';
+import { resetOnDemandPlatform } from '../on-demand';
 import { browserDocSyncMessage } from './docsync.browser';
 import { docSync } from './docsync';
-import { createNativeDocSync } from './docsync.native';
+import { createNativeDocSync, docSyncMissingMessage } from './docsync.native';
 
 beforeEach(() => {
   for (const fn of Object.values(plugin)) fn.mockReset();
+  available.value = true;
 });
 afterEach(() => {
-  resetPlatform();
+  resetOnDemandPlatform();
   forceNativePlatform(null);
 });
 
@@ -39,7 +48,13 @@ test('a reply without a document is a failure; a cancellation keeps its message'
 
 test('in a plain browser every call is refused', async () => {
   forceNativePlatform(false);
-  const browser = await docSync();
+  const browser = docSync();
   await expect(browser.open()).rejects.toThrow(browserDocSyncMessage);
   await expect(browser.read({ uri: 'x' })).rejects.toThrow(browserDocSyncMessage);
+});
+
+test('a build without the native side fails in French, before any call', async () => {
+  available.value = false;
+  await expect(createNativeDocSync().open()).rejects.toThrow(docSyncMissingMessage);
+  expect(plugin.open).not.toHaveBeenCalled();
 });

@@ -1,7 +1,7 @@
 import type { DocSync } from '../api';
-import { latePlatform } from '../late';
+import { onDemandPlatform } from '../on-demand';
 
 /** The Drive document plugin in use (the simulated Drive on the simulated phone). */
-export function docSync(): Promise<DocSync> {
-  return latePlatform('docSync');
+export function docSync(): DocSync {
+  return onDemandPlatform('docSync');
 }

@@ -4,13 +4,13 @@ const capacitorHttp = vi.hoisted(() => ({ get: vi.fn() }));
 vi.mock('@capacitor/core', async (original) => ({ ...(await original<object>()), CapacitorHttp: capacitorHttp }));
 
 import { forceNativePlatform } from '../detect';
-import { installPlatform, resetPlatform } from '../registry';
+import { installOnDemandPlatform, resetOnDemandPlatform } from '../on-demand';
 import { nativeGet } from './http';
 import { createMemoryHttp } from './http.memory';
 
 beforeEach(() => capacitorHttp.get.mockReset());
 afterEach(() => {
-  resetPlatform();
+  resetOnDemandPlatform();
   forceNativePlatform(null);
 });
 
@@ -29,7 +29,7 @@ test('a plain browser makes no native request', async () => {
 
 test('the memory network answers by address without its query, and fails elsewhere', async () => {
   const http = createMemoryHttp();
-  installPlatform({ http });
+  installOnDemandPlatform({ http });
   http.respond('https://site.example/version.json', '{}');
   expect(await nativeGet('https://site.example/version.json?t=1', { connectTimeout: 1, readTimeout: 1 })).toEqual({ status: 200, data: '{}' });
   await expect(nativeGet('https://ailleurs.example/', { connectTimeout: 1, readTimeout: 1 })).rejects.toThrow(Error);

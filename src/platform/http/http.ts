@@ -1,7 +1,7 @@
 import type { HttpGetOptions, HttpReply } from '../api';
-import { latePlatform } from '../late';
+import { onDemandPlatform } from '../on-demand';
 
 /** A GET from the native side; rejects when no answer came. */
-export async function nativeGet(url: string, options: HttpGetOptions): Promise<HttpReply> {
-  return (await latePlatform('http')).get(url, options);
+export function nativeGet(url: string, options: HttpGetOptions): Promise<HttpReply> {
+  return onDemandPlatform('http').get(url, options);
 }
