@@ -5,6 +5,7 @@ import { newDefaultDocument } from '../document/defaults';
 import type { TrackingDocument } from '../document/model';
 import { loadDocument, releaseDocumentsCopy, saveDocument } from '../document/storage';
 import { isNativePlatform } from '../platform/detect';
+import { prefGet } from '../platform/storage/preferences';
 import { exitApp, onAppPause, onAppResume, onBackButton } from '../platform/device/lifecycle';
 import { rescheduleAllReminders, setupReminderChannel } from '../reminders';
 import { closeTopmostSheet } from '../ui/back-stack';
@@ -163,7 +164,8 @@ export function AppRoot() {
       const loaded = (await loadDocument()) ?? newDefaultDocument();
       if (cancelled) return;
       put(loaded);
-      if (!cancelled) void runSyncRef.current();
+      // The Drive code loads only on a phone linked to a Drive file (its link is kept under "kemto-sync").
+      if (!cancelled && isNativePlatform() && (await prefGet('kemto-sync'))) void runSyncRef.current();
     })();
     const stopResume = onAppResume(() => {
       void runSyncRef.current();
