@@ -227,11 +227,14 @@ test('a consent of another version leads to the consent screen', async () => {
 
 describe('the root with a linked Drive file', () => {
   const uri = 'memory-drive://suivi';
-  const driveDoc = { ...readyDoc, updatedAt: '2026-02-01T00:00:00.000Z', doses: [{ id: 'from-drive' }], syncLineage: [readyDoc.updatedAt] };
+  // Both carry the zone of this machine, so that the time-zone check at start changes nothing.
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  const localDoc = { ...readyDoc, settings: { ...readyDoc.settings, tz: zone } };
+  const driveDoc = { ...localDoc, updatedAt: '2026-02-01T00:00:00.000Z', doses: [{ id: 'from-drive' }], syncLineage: [readyDoc.updatedAt] };
 
   beforeEach(() => {
     vi.useRealTimers();
-    phone.files.put('data', dataFileName, JSON.stringify(readyDoc));
+    phone.files.put('data', dataFileName, JSON.stringify(localDoc));
     storeConsent();
     tabScreens.home = Probe;
     phone.preferences.set('kemto-sync', JSON.stringify({ uri, name: 'suivi.kemto', base: readyDoc.updatedAt, lastSync: readyDoc.updatedAt }));
