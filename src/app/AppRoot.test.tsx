@@ -50,6 +50,12 @@ function savedDoc() {
   return text ? JSON.parse(text) : null;
 }
 
+// The phone's main screen loads the update prompt in a chunk of its own: loaded
+// once here, so that no test waits for it along with the screen it is about.
+beforeAll(async () => {
+  await import('../updates');
+});
+
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   setClock(() => new Date('2026-12-26T10:00:00.000Z'));
