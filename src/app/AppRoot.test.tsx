@@ -50,6 +50,12 @@ function savedDoc() {
   return text ? JSON.parse(text) : null;
 }
 
+// The phone's main screen loads the update prompt in a chunk of its own: loaded
+// once here, so that no test waits for it along with the screen it is about.
+beforeAll(async () => {
+  await import('../updates');
+});
+
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   setClock(() => new Date('2026-12-26T10:00:00.000Z'));
@@ -223,4 +229,47 @@ test('a consent of another version leads to the consent screen', async () => {
   phone.preferences.set(consentKey, JSON.stringify({ version: '1.0', acceptedAt: 'x', items: [] }));
   render(<AppRoot />);
   expect(await screen.findByText('À lire avant d’utiliser l’application')).toBeInTheDocument();
+});
+
+describe('the root with a linked Drive file', () => {
+  const uri = 'memory-drive://suivi';
+  // Both carry the zone of this machine, so that the time-zone check at start changes nothing.
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  const localDoc = { ...readyDoc, settings: { ...readyDoc.settings, tz: zone } };
+  const driveDoc = { ...localDoc, updatedAt: '2026-02-01T00:00:00.000Z', doses: [{ id: 'from-drive' }], syncLineage: [readyDoc.updatedAt] };
+
+  beforeEach(() => {
+    vi.useRealTimers();
+    phone.files.put('data', dataFileName, JSON.stringify(localDoc));
+    storeConsent();
+    tabScreens.home = Probe;
+    phone.preferences.set('kemto-sync', JSON.stringify({ uri, name: 'suivi.kemto', base: readyDoc.updatedAt, lastSync: readyDoc.updatedAt }));
+  });
+
+  test('the start shows the link, pulls the newer Drive document and saves it at once, before storing the base', async () => {
+    phone.docSync.put(uri, JSON.stringify(driveDoc));
+    render(<AppRoot />);
+    await vi.waitFor(() => expect(app?.drive.status).toBe('Récupéré depuis Drive'));
+    expect(app!.data.doses).toEqual([{ id: 'from-drive' }]);
+    expect(savedDoc().doses).toEqual([{ id: 'from-drive' }]);
+    expect(JSON.parse((await phone.preferences.get('kemto-sync'))!).base).toBe('2026-02-01T00:00:00.000Z');
+    expect(phone.docSync.writes).toBe(0);
+  });
+
+  test('an edit made while the start sync runs survives it and goes to Drive with the next sync', async () => {
+    phone.docSync.put(uri, JSON.stringify(driveDoc));
+    phone.docSync.holdReads(true);
+    render(<AppRoot />);
+    await vi.waitFor(() => expect(phone.docSync.heldReads).toBe(1));
+    await vi.waitFor(() => expect(app?.drive.link?.uri).toBe(uri));
+    act(() => app!.update((d) => ({ ...d, doses: [...d.doses, { id: 'typed' } as never] })));
+    phone.docSync.holdReads(false);
+    await vi.waitFor(() => expect(app?.drive.status).toBe('Récupéré depuis Drive'));
+    expect(app!.data.doses.map((d) => d.id)).toEqual(['from-drive', 'typed']);
+    await act(async () => {
+      await app!.runSync();
+    });
+    expect(app!.drive.status).toBe('Envoyé sur Drive');
+    expect(JSON.parse(phone.docSync.text(uri)!).doses.map((d: { id: string }) => d.id)).toEqual(['from-drive', 'typed']);
+  });
 });

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { now } from '../document/clock';
 import { nowIsoTimestamp } from '../document/dates';
 import { newDefaultDocument } from '../document/defaults';
-import { readSyncLink, syncWithDrive } from '../document/drive-sync';
 import type { TrackingDocument } from '../document/model';
 import { loadDocument, releaseDocumentsCopy, saveDocument } from '../document/storage';
 import { isNativePlatform } from '../platform/detect';
+import { prefGet } from '../platform/storage/preferences';
 import { exitApp, onAppPause, onAppResume, onBackButton } from '../platform/device/lifecycle';
 import { rescheduleAllReminders, setupReminderChannel } from '../reminders';
 import { closeTopmostSheet } from '../ui/back-stack';
@@ -59,26 +59,23 @@ export function AppRoot() {
   const docRef = useRef<TrackingDocument | null>(null);
   const navRef = useRef(nav);
   navRef.current = nav;
-  const driveRef = useRef(drive);
-  driveRef.current = drive;
   const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingSave = useRef<TrackingDocument | null>(null);
   const syncTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const syncRunning = useRef(false);
+  const syncRunner = useRef<Promise<() => Promise<void>> | null>(null);
   const runSyncRef = useRef<() => Promise<void>>(async () => undefined);
 
-  const saveNow = useCallback((target: TrackingDocument) => {
+  const saveNow = useCallback((target: TrackingDocument) =>
     saveDocument(target).then(
       (label) => {
         setSavedWhere(label);
         setSavedAt(clockText());
         rescheduleAllReminders(target).catch((error) => console.warn('reminders', error));
+        return true;
       },
-      () => {
-        // The previous save time and place stay; the next change tries again.
-      },
-    );
-  }, []);
+      // The previous save time and place stay; the next change tries again.
+      () => false,
+    ), []);
 
   const flushSave = useCallback(() => {
     if (!saveTimer.current || !pendingSave.current) return;
@@ -86,7 +83,7 @@ export function AppRoot() {
     saveTimer.current = null;
     const target = pendingSave.current;
     pendingSave.current = null;
-    saveNow(target);
+    return saveNow(target);
   }, [saveNow]);
 
   const documentChanged = useCallback(
@@ -136,20 +133,18 @@ export function AppRoot() {
     [put],
   );
 
+  // The Drive code loads with the first sync, on the phone only; that first run shows the stored link.
+  // A document from Drive is saved at once: the sync stores its new base only after that.
   const runSync = useCallback(async () => {
-    const current = docRef.current;
-    if (!isNativePlatform() || syncRunning.current || !current) return;
-    syncRunning.current = true;
-    try {
-      const result = await syncWithDrive(current, driveRef.current);
-      if (result.apply) put(result.apply);
-      setDrive({ link: result.link, status: result.status });
-    } catch {
-      // The sync reports its own failures as a status; anything else only ends it.
-    } finally {
-      syncRunning.current = false;
-    }
-  }, [put]);
+    if (!isNativePlatform() || !docRef.current) return;
+    syncRunner.current ??= import('../document/drive/runner').then((m) =>
+      m.createRootSyncRunner(() => docRef.current, async (next) => {
+        put(next);
+        if (!(await flushSave())) throw new Error('Enregistrement impossible.');
+      }, setDrive),
+    );
+    await (await syncRunner.current)();
+  }, [put, flushSave]);
   runSyncRef.current = runSync;
 
   const go = useCallback((tab: TabId, param?: string) => {
@@ -169,14 +164,8 @@ export function AppRoot() {
       const loaded = (await loadDocument()) ?? newDefaultDocument();
       if (cancelled) return;
       put(loaded);
-      if (isNativePlatform()) {
-        const link = await readSyncLink().catch(() => null);
-        if (link && !cancelled) {
-          setDrive({ link, status: '' });
-          driveRef.current = { link, status: '' };
-          void runSyncRef.current();
-        }
-      }
+      // The Drive code loads only on a phone linked to a Drive file (its link is kept under "kemto-sync").
+      if (!cancelled && isNativePlatform() && (await prefGet('kemto-sync'))) void runSyncRef.current();
     })();
     const stopResume = onAppResume(() => {
       void runSyncRef.current();

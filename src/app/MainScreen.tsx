@@ -1,9 +1,13 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import type { TabId } from '../ui/context';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { prefetchTabScreens, tabScreens } from './screens';
 import { appTabs, isTabLit } from './tabs';
 import { TimeZoneChangeSheet } from '../time-zone';
+import { isNativePlatform } from '../platform/detect';
+
+// The update check belongs to the phone app: a browser never loads it.
+const AutoUpdatePrompt = lazy(() => import('../updates').then((m) => ({ default: m.AutoUpdatePrompt })));
 
 /**
  * The current tab's screen above the tab bar. The screen is keyed by tab and
@@ -25,7 +29,11 @@ export function MainScreen({ tab, param, onTab }: { tab: TabId; param: string | 
         </ScreenErrorBoundary>
       </main>
       <TimeZoneChangeSheet />
-      {/* The update prompt takes its place here. */}
+      {isNativePlatform() && (
+        <Suspense fallback={null}>
+          <AutoUpdatePrompt />
+        </Suspense>
+      )}
       <nav className="tabbar" aria-label="Navigation">
         {appTabs.map((t) => (
           <button

@@ -1,31 +1,17 @@
-import type { TrackingDocument } from './model';
+// The Drive link as the screens and the root see it. The synchronisation
+// itself lives in `drive/` and loads only in the phone app, when first needed.
 
-// The Drive copy goes through the app's own native document plugin, which comes
-// with its own work. Until then no link can exist, so the root never syncs.
-
+/** The link of this phone to its Drive file, stored in the native preferences. */
 export interface SyncLink {
   uri: string;
   name: string;
-  lastSync?: string;
-  lastHash?: string;
-  [extra: string]: unknown;
+  /** `updatedAt` of the content both sides had after the last successful synchronisation. */
+  base: string;
+  lastSync: string;
+  lastError?: string;
 }
 
 export interface DriveState {
   link: SyncLink | null;
   status: string;
-}
-
-export interface SyncResult {
-  link: SyncLink | null;
-  status: string;
-  apply?: TrackingDocument;
-}
-
-export async function readSyncLink(): Promise<SyncLink | null> {
-  return null;
-}
-
-export async function syncWithDrive(_doc: TrackingDocument, state: DriveState): Promise<SyncResult> {
-  return { link: state.link, status: state.status };
 }

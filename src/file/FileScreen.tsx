@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { Card, FormField, LanguagePicker, PartnerBanner, ReportButton, ScreenHeader, openExternalUrl } from '../ui';
 import { useApp } from '../ui/context';
 import { clearConsent } from '../onboarding';
@@ -13,7 +13,13 @@ import { formatDisplayDate, nowIsoTimestamp } from '../document/dates';
 import { sanitizeFileName } from '../document/file-name';
 import { exportSetAsideText, readSetAsideText } from '../document/recovery';
 import { isNativePlatform } from '../platform/detect';
+import { unlinkDriveFile } from '../document/drive/files';
+import { DriveCard } from './DriveCard';
+import { wipeUnlinkedNotice } from './drive-card';
 import './file-screen.css';
+
+// The update check belongs to the phone app: a browser never loads it.
+const UpdateCheckButton = lazy(() => import('../updates').then((m) => ({ default: m.UpdateCheckButton })));
 
 const themeChoices: readonly { id: ThemeMode; label: string }[] = Object.freeze([
   { id: 'light', label: '☀ Clair' },
@@ -23,7 +29,7 @@ const themeChoices: readonly { id: ThemeMode; label: string }[] = Object.freeze(
 
 /** Everything about the document as a file, and about the app itself. */
 export function FileScreen() {
-  const { data, update, replace, savedAt, savedWhere, consent, setConsent } = useApp();
+  const { data, update, replace, savedAt, savedWhere, consent, setConsent, drive, setDrive } = useApp();
   const settings = data.settings ?? {};
   const [fileName, setFileName] = useState(typeof settings.fileName === 'string' ? settings.fileName : '');
   const [fullName, setFullName] = useState(typeof data.profile?.fullName === 'string' ? data.profile.fullName : '');
@@ -85,9 +91,19 @@ export function FileScreen() {
       await exportSetAsideText(setAside);
     });
 
-  function wipe() {
+  async function wipe() {
     if (!window.confirm('Effacer toutes les données de ce téléphone ? Pensez à sauvegarder d’abord sur Drive.')) return;
     if (!window.confirm('Confirmer la suppression définitive ?')) return;
+    // The Drive copy must not receive the blank document: the file is unlinked first and stays as it is.
+    if (drive.link) {
+      try {
+        await unlinkDriveFile();
+      } catch (failure) {
+        setError(errorText(failure));
+        return;
+      }
+      setDrive({ link: null, status: wipeUnlinkedNotice(drive.link.name) });
+    }
     const fresh = newDefaultDocument();
     replace({ ...fresh, settings: { ...fresh.settings, disclaimerAccepted: true } });
     setFileName(fresh.settings.fileName ?? '');
@@ -237,8 +253,7 @@ export function FileScreen() {
       <h2 className="file-heading">Synchronisation Google Drive</h2>
       <Card>
         {native ? (
-          /* drive-link card: the linked file, its sync and unlink buttons, or the create and link buttons */
-          null
+          <DriveCard busy={busy} run={runOnce} onSuccess={setSuccess} onFileName={setFileName} />
         ) : (
           <p>La synchronisation est disponible dans l’application Android.</p>
         )}
@@ -273,7 +288,7 @@ export function FileScreen() {
       </Card>
 
       <h2 className="file-heading">Zone sensible</h2>
-      <button type="button" className="btn full file-danger" onClick={wipe}>
+      <button type="button" className="btn full file-danger" onClick={() => void wipe()}>
         Nouveau fichier vierge (efface les données)
       </button>
 
@@ -296,7 +311,11 @@ export function FileScreen() {
       <PartnerBanner />
 
       <p className="file-version">Quarvel Dazar KEMTO v2.2.7</p>
-      {/* update-check button (phone only) */}
+      {native && (
+        <Suspense fallback={null}>
+          <UpdateCheckButton />
+        </Suspense>
+      )}
     </div>
   );
 }

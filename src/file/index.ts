@@ -1,5 +1,5 @@
-// The File tab: file name and facts, theme, reports, travel mode, export,
-// import, wipe, terms and consent withdrawal. Imports document/, ui/, platform/,
-// onboarding/.
+// The File tab: file name and facts, theme, reports, travel mode, the Drive
+// card, export, import, wipe, terms, consent withdrawal and the update check.
+// Imports document/, ui/, platform/, onboarding/, updates/.
 // What other folders may use:
 export { FileScreen } from './FileScreen';

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { LanguagePicker } from '../ui';
 import { exitApp } from '../platform/device/lifecycle';
 import { BrandBlock } from './BrandBlock';
 import { consentDeclarations, saveConsent } from './consent';
 import type { ConsentRecord } from '../ui/context';
-import { TermsOfUse } from './TermsOfUse';
+
+// The terms are long and read on demand: they load at the first tap, not at start.
+const TermsOfUse = lazy(() => import('./TermsOfUse').then((m) => ({ default: m.TermsOfUse })));
 
 export function ConsentScreen({ onAccept }: { onAccept: (record: ConsentRecord) => void }) {
   const [ticked, setTicked] = useState<boolean[]>(() => consentDeclarations.map(() => false));
@@ -37,7 +39,11 @@ export function ConsentScreen({ onAccept }: { onAccept: (record: ConsentRecord) 
       <button type="button" className="btn ghost full" onClick={() => setShowTerms((v) => !v)}>
         {showTerms ? 'Masquer' : 'Lire'} les conditions générales d’utilisation
       </button>
-      {showTerms && <TermsOfUse />}
+      {showTerms && (
+        <Suspense fallback={null}>
+          <TermsOfUse />
+        </Suspense>
+      )}
       <div className="declarations">
         {consentDeclarations.map((text, i) => (
           <label key={text} className="check-row">

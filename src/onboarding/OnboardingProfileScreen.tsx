@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { DecimalInput, FormField, PartnerBanner } from '../ui';
 import { todayIsoDay } from '../document/dates';
-import { importDocumentCopy } from '../document/copies';
+import { isNativePlatform } from '../platform/detect';
 import { BrandBlock } from './BrandBlock';
 import type { ReducedAppContext } from '../ui/context';
 import { errorText } from '../ui/errors';
 import { applyOnboarding, canCreateProfile, emptyOnboardingForm, onboardingBmiText, skipOnboarding, type OnboardingForm } from './onboarding';
+
+// The Drive link is for the phone app only: a browser never loads it.
+const OnboardingDrive = lazy(() => import('./OnboardingDrive').then((m) => ({ default: m.OnboardingDrive })));
 
 export function OnboardingProfileScreen({ app, onBack }: { app: ReducedAppContext; onBack?: () => void }) {
   const [form, setForm] = useState<OnboardingForm>(emptyOnboardingForm);
@@ -17,7 +20,8 @@ export function OnboardingProfileScreen({ app, onBack }: { app: ReducedAppContex
   async function openCopy() {
     setError('');
     try {
-      const doc = await importDocumentCopy();
+      // The copy code loads on the tap: these screens show once, the start stays light.
+      const doc = await (await import('../document/copies')).importDocumentCopy();
       if (doc) app.replace({ ...doc, settings: { ...doc.settings, onboarded: true } });
     } catch (e) {
       setError(errorText(e));
@@ -125,7 +129,11 @@ export function OnboardingProfileScreen({ app, onBack }: { app: ReducedAppContex
       <button type="button" className="btn ghost full" onClick={openCopy}>
         J’ai déjà un fichier .kemto (copie)
       </button>
-      {/* On the phone, the Drive link button takes its place here once the Drive copy exists. */}
+      {isNativePlatform() && (
+        <Suspense fallback={null}>
+          <OnboardingDrive app={app} onError={setError} />
+        </Suspense>
+      )}
       {error && <div className="error-box">{error}</div>}
       {onBack && (
         <button type="button" className="btn ghost full" onClick={onBack}>

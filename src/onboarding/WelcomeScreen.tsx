@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { PartnerBanner } from '../ui';
-import { importDocumentCopy } from '../document/copies';
 import { BrandBlock } from './BrandBlock';
 import type { ReducedAppContext } from '../ui/context';
 import { DisclaimerNotice } from './DisclaimerNotice';
@@ -16,7 +15,8 @@ export function WelcomeScreen({ app }: { app: ReducedAppContext }) {
   async function openExisting() {
     setError('');
     try {
-      const doc = await importDocumentCopy();
+      // The copy code loads on the tap: these screens show once, the start stays light.
+      const doc = await (await import('../document/copies')).importDocumentCopy();
       if (doc) app.replace(doc);
     } catch (e) {
       setError(errorText(e));

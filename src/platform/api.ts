@@ -200,3 +200,43 @@ export interface HealthConnectBridge {
   /** { records: [{ kg, time (ms since 1970 UTC), offsetSec }] } from `since` on; rejects when the read fails. */
   readWeights(options: { since: number }): Promise<unknown>;
 }
+
+// The app's own native document plugin: a document that the user creates or
+// picks through the phone's document selector (Google Drive there), then read
+// and written by its URI with a lasting permission.
+
+/** The reply of `create` and `open`. */
+export interface DocSyncFileRef {
+  uri: string;
+  name?: string;
+}
+
+export interface DocSync {
+  /** The user picks the place and confirms; a cancelled choice rejects with a message containing "cancel". */
+  create(options: { name: string }): Promise<DocSyncFileRef>;
+  /** The user picks an existing document; cancel as above. */
+  open(): Promise<DocSyncFileRef>;
+  /** The whole text of the document (may be empty); rejects when it cannot be reached. */
+  read(options: { uri: string }): Promise<{ data: string }>;
+  /** Replaces the whole content; rejects when it cannot be reached. */
+  write(options: { uri: string; data: string }): Promise<void>;
+  /** Gives up the lasting access to the document. */
+  release(options: { uri: string }): Promise<void>;
+}
+
+export interface HttpGetOptions {
+  connectTimeout: number;
+  readTimeout: number;
+}
+
+export interface HttpReply {
+  status: number;
+  /** The body, as text or already parsed, as the client gives it. */
+  data: unknown;
+}
+
+/** Requests from the native side, outside the web view's cross-origin rules. */
+export interface HttpClient {
+  /** Rejects when no answer came (network, timeout). */
+  get(url: string, options: HttpGetOptions): Promise<HttpReply>;
+}

@@ -42,6 +42,14 @@
  *   bluetooth.holdScanStarts(on), bluetooth.holdConnections(on), bluetooth.dropConnection(id), bluetooth.settingsOpened
  *   healthConnect.setStatus('ok' | 'old' | 'install'), healthConnect.setGranted(on), healthConnect.answerPermissionWith(on)
  *   healthConnect.setWeights([{ kg, time, offsetSec }]), healthConnect.reads, healthConnect.failNext(op), replyNext(op, reply)
+ *   docSync.put(uri, text), docSync.text(uri)         the simulated Drive: documents by URI (any text)
+ *   docSync.queuePick({ uri, name? }), docSync.cancelPick(), docSync.waiting
+ *                                     the document selector of create and open; an opening with nothing queued waits
+ *   docSync.setOffline(on), docSync.failNext(operation, message?), docSync.holdReads(on), docSync.heldReads
+ *   docSync.writes, docSync.released  writes that reached a document, URIs given up
+ *   http.respond(address, data, status?), http.fail(address), http.requests
+ *                                     the network of the update check (the address without its query);
+ *                                     answers are kept for reloads under 'kemto-phone-http'
  *   wipe()                            empties every store, as a fresh install
  *
  * Files, local storage and preferences are kept in the tab's session storage
@@ -50,6 +58,8 @@
  */
 import { forceNativePlatform } from './detect';
 import { createMemoryClipboard, type MemoryClipboard } from './device/clipboard.memory';
+import { createMemoryDocSync, type MemoryDocSync } from './docsync/docsync.memory';
+import { createMemoryHttp, type MemoryHttp } from './http/http.memory';
 import { createMemoryDownloader, type MemoryDownloader } from './share/download.memory';
 import { createMemoryFileInput, type MemoryFileInput } from './picker/file-input.memory';
 import { createMemoryFiles, type MemoryFiles } from './files/files.memory';
@@ -81,6 +91,8 @@ export interface SimulatedPhone {
   bluetooth: MemoryBluetooth;
   healthConnect: MemoryHealthConnect;
   pdfReader: MemoryPdfReader;
+  docSync: MemoryDocSync;
+  http: MemoryHttp;
   /** Empties every store, including what was kept for reloads. */
   wipe(): void;
 }
@@ -103,6 +115,8 @@ export function installSimulatedPhone(options: SimulatedPhoneOptions = {}): Simu
   const keyValue = createMemoryKeyValue({ persist });
   const preferences = createMemoryPreferences({ persist });
   const files = createMemoryFiles({ persist });
+  const docSync = createMemoryDocSync({ persist });
+  const http = createMemoryHttp({ persist });
   const phone: SimulatedPhone = {
     keyValue,
     preferences,
@@ -118,18 +132,22 @@ export function installSimulatedPhone(options: SimulatedPhoneOptions = {}): Simu
     bluetooth: createMemoryBluetooth(),
     healthConnect: createMemoryHealthConnect(),
     pdfReader: createMemoryPdfReader(),
+    docSync,
+    http,
     wipe() {
       keyValue.clear();
       preferences.clear();
       files.clear();
+      docSync.clear();
+      http.clear();
     },
   };
   forceNativePlatform(true);
   resetPlatform();
   resetOnDemandPlatform();
-  const { wipe: _wipe, bluetooth, healthConnect, pdfReader, ...parts } = phone;
+  const { wipe: _wipe, bluetooth, healthConnect, pdfReader, docSync: drive, http: network, ...parts } = phone;
   installPlatform(parts);
-  installOnDemandPlatform({ bluetooth, healthConnect, pdfReader });
+  installOnDemandPlatform({ bluetooth, healthConnect, pdfReader, docSync: drive, http: network });
   window.__kemtoPhone = phone;
   return phone;
 }
