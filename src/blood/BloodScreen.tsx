@@ -63,8 +63,8 @@ export function BloodScreen() {
   };
 
   return (
-    <div className="blood-screen">
-      <div className="blood-actions">
+    <div className="blood-screen stack">
+      <div className="blood-actions stack gap-8">
         <BigAction
           title="Importer le PDF de mes analyses"
           line="Choisir un fichier : les valeurs sont remplies automatiquement"
@@ -125,12 +125,12 @@ export function BloodScreen() {
       </div>
 
       {ofTab.length > 1 && (
-        <div className="blood-chips">
+        <div className="chip-row">
           {ofTab.map((p, index) => (
             <button
               key={`${index}-${textOf(p.id)}`}
               type="button"
-              className={`blood-chip${p === panel ? ' on' : ''}`}
+              className={`chip blood-chip${p === panel ? ' on' : ''}`}
               aria-pressed={p === panel}
               onClick={() => setChosenId(textOf(p.id))}
             >
@@ -181,7 +181,7 @@ export function BloodScreen() {
       )}
 
       {results.length > 0 && (
-        <section className="blood-sheets">
+        <section className="blood-sheets stack gap-8">
           <h3 className="section-title">Mes bilans</h3>
           <div className="card blood-rows">
             {dates.map((date) => (

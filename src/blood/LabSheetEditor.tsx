@@ -86,7 +86,7 @@ export function LabSheetEditor({ date: openedDate, panel, onClose }: LabSheetEdi
 
   return (
     <BottomSheet title={existing ? `Bilan du ${formatDisplayDate(openedDate)}` : 'Nouveau bilan'} onClose={onClose}>
-      <div className="blood-sheet">
+      <div className="blood-sheet stack">
         <FormField label="Date du prélèvement">
           <div className="lab-date">
             <input

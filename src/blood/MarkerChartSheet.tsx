@@ -92,7 +92,7 @@ export function MarkerChartSheet({ markerKey, onClose }: MarkerChartSheetProps) 
 
   return (
     <BottomSheet title={name} onClose={onClose}>
-      <div className="blood-sheet">
+      <div className="blood-sheet stack">
         <p className="note">
           {'Unité : '}
           {unit || '—'}
@@ -106,7 +106,7 @@ export function MarkerChartSheet({ markerKey, onClose }: MarkerChartSheetProps) 
         ) : (
           <p className="empty-note">Aucune valeur pour l’instant.</p>
         )}
-        <ul className="value-list">
+        <ul className="row-list">
           {edit && edit.target === null && <li>{editor}</li>}
           {newestFirst.map((result, index) => (
             <li key={`${index}-${textOf(result.id)}`}>

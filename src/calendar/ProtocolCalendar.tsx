@@ -66,9 +66,9 @@ export function ProtocolCalendar({ protocol }: { protocol: Protocol }) {
   }, [selected, data.profile, protocol, doses, effects, today]);
 
   return (
-    <section className="protocol-calendar" aria-label="Calendrier des prises">
+    <section className="protocol-calendar stack gap-10" aria-label="Calendrier des prises">
       <h2 className="section-title">Calendrier des prises</h2>
-      <Card className="calendar-card">
+      <Card className="calendar-card stack gap-8">
         <div className="cal-head">
           <button type="button" className="cal-nav" aria-label="Mois précédent" onClick={() => setMonth((m) => shiftMonth(m, -1))}>
             ‹
@@ -138,7 +138,7 @@ export function ProtocolCalendar({ protocol }: { protocol: Protocol }) {
               <div key={i}>{line}</div>
             ))}
             {canNoteEffect(chosen.day, today) && (
-              <button type="button" className="cal-link" onClick={() => setEffectDay(chosen.day)}>
+              <button type="button" className="text-button cal-link" onClick={() => setEffectDay(chosen.day)}>
                 + Noter un effet secondaire ce jour
               </button>
             )}

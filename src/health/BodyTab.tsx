@@ -39,8 +39,8 @@ export function BodyTab() {
   };
 
   return (
-    <div className="body-tab">
-      <div className="body-tiles">
+    <div className="body-tab stack">
+      <div className="stat-grid">
         <StatTile label="Poids" value={formatNumber(figures.weight, 1)} unit="kg" hl />
         <StatTile
           label="Évolution"
@@ -65,12 +65,12 @@ export function BodyTab() {
         <EmptyState icon="♥" text="Ajoutez votre première mesure pour suivre l’évolution de votre poids et de votre IMC." />
       ) : (
         <>
-          <div className="body-chips" role="group" aria-label="Courbe">
+          <div className="chip-row" role="group" aria-label="Courbe">
             {bodyMetrics.map((m) => (
               <button
                 key={m.id}
                 type="button"
-                className={`body-chip${m.id === metric ? ' on' : ''}`}
+                className={`chip${m.id === metric ? ' on' : ''}`}
                 aria-pressed={m.id === metric}
                 onClick={() => setMetric(m.id)}
               >
@@ -82,9 +82,9 @@ export function BodyTab() {
             {chart ? <LineChart data={chart} height={200} /> : <p className="empty-note">Pas encore de données pour cette mesure.</p>}
           </Card>
           <h3 className="body-history-title">Historique</h3>
-          <ul className="body-history">
+          <ul className="row-list">
             {history.map((entry, index) => (
-              <li key={`${index}-${String(entry.id)}`} className="body-history-row">
+              <li key={`${index}-${String(entry.id)}`} className="list-row body-history-row">
                 <span className="body-history-text">
                   <strong>{formatDisplayDate(entry.date)}</strong> <CycleDayMark date={entry.date} />
                   {historyValues(entry)}

@@ -41,7 +41,7 @@ export function CycleCard() {
   };
 
   return (
-    <Card className="cycle-card">
+    <Card className="cycle-card stack gap-10">
       <div className="cycle-head">
         <strong>Cycle menstruel</strong> <small className="note">Facultatif</small>
       </div>
@@ -69,7 +69,7 @@ export function CycleCard() {
         </button>
       </div>
       {starts.length > 0 && (
-        <button type="button" className="link-button" aria-expanded={shown} onClick={() => setOpen(!shown)}>
+        <button type="button" className="text-button link-button" aria-expanded={shown} onClick={() => setOpen(!shown)}>
           {shown ? 'Masquer' : `Historique et réglages (${starts.length})`}
         </button>
       )}
@@ -90,9 +90,9 @@ export function CycleCard() {
             </FormField>
           </div>
           {starts.length > 0 && (
-            <ul className="cycle-starts">
+            <ul className="row-list cycle-starts">
               {startsNewestFirst(stored).map((start, index) => (
-                <li key={`${index}-${start}`}>
+                <li key={`${index}-${start}`} className="list-row">
                   <strong>{formatDisplayDate(start)}</strong>
                   <button
                     type="button"

@@ -39,7 +39,7 @@ export function NewMeasurementSheet({ height, onClose }: NewMeasurementSheetProp
 
   return (
     <BottomSheet title="Nouvelle mesure" onClose={onClose}>
-      <div className="body-sheet">
+      <div className="body-sheet stack">
         <FormField label="Date">
           <input type="date" value={fields.date} onChange={(event) => set('date')(event.currentTarget.value)} />
         </FormField>

@@ -82,7 +82,7 @@ function TodoRow({ protocol, doses, today, onOpen, onTaken }: {
             )}
           </span>
         )}
-        <span className="home-progress" aria-hidden="true">
+        <span className="progress-bar" aria-hidden="true">
           <span style={{ width: progressWidth(progress.progress) }} />
         </span>
       </div>
@@ -175,8 +175,8 @@ export function HomeScreen() {
         </Card>
       ))}
 
-      <section className="home-section" aria-label="À faire">
-        <h2 className="home-heading">À faire</h2>
+      <section className="stack gap-10" aria-label="À faire">
+        <h2 className="section-title">À faire</h2>
         {active.length === 0 ? (
           <EmptyState icon="⌬" text="Aucun protocole en cours. Explorez les fiches de recherche pour démarrer un suivi.">
             <button type="button" className="btn primary" onClick={() => go('library')}>
@@ -197,8 +197,8 @@ export function HomeScreen() {
         )}
       </section>
 
-      <section className="home-section" aria-label="Raccourcis">
-        <h2 className="home-heading">Raccourcis</h2>
+      <section className="stack gap-10" aria-label="Raccourcis">
+        <h2 className="section-title">Raccourcis</h2>
         <div className="home-shortcuts">
           {shortcuts.map((s) => (
             <Card key={s.tab} className="home-shortcut" onClick={() => go(s.tab)}>

@@ -46,20 +46,20 @@ export function SideEffectEntrySheet({ protocol, onClose, date: startDate }: Sid
 
   return (
     <BottomSheet title={`Effet secondaire · ${shownText(protocol.name)}`} onClose={onClose}>
-      <div className="side-effect-sheet">
+      <div className="side-effect-sheet stack gap-14">
         <FormField label="Date">
           <input type="date" value={date} onChange={(event) => setDate(event.currentTarget.value)} />
         </FormField>
 
         <FormField label="Effet">
-          <div className="side-effect-presets" role="group" aria-label="Effet">
+          <div className="chip-row" role="group" aria-label="Effet">
             {sideEffectPresets.map((preset) => {
               const lit = isPresetLit(description, preset);
               return (
                 <button
                   key={preset}
                   type="button"
-                  className={lit ? 'effect-chip on' : 'effect-chip'}
+                  className={lit ? 'chip effect-chip on' : 'chip effect-chip'}
                   aria-pressed={lit}
                   onClick={() => setDescription((current) => descriptionAfterChipTap(current, preset))}
                 >
@@ -84,7 +84,7 @@ export function SideEffectEntrySheet({ protocol, onClose, date: startDate }: Sid
               <button
                 key={rank}
                 type="button"
-                className={`severity-chip tone-${severityTones[rank]}${severity === rank ? ' on' : ''}`}
+                className={`chip severity-chip tone-${severityTones[rank]}${severity === rank ? ' on' : ''}`}
                 aria-pressed={severity === rank}
                 onClick={() => setSeverity(rank)}
               >

@@ -23,7 +23,7 @@ export function SideEffectsCard({ protocol }: { protocol: Protocol }) {
   }
 
   return (
-    <Card className="side-effects-card">
+    <Card className="side-effects-card stack gap-10">
       <div className="side-effects-head">
         <h2 className="card-title">Effets secondaires</h2>
         <button type="button" className="btn ghost" onClick={() => setOpen(true)}>
@@ -34,19 +34,19 @@ export function SideEffectsCard({ protocol }: { protocol: Protocol }) {
       {effects.length === 0 ? (
         <p className="note">Aucun effet noté. Notez tout effet indésirable, même léger : utile pour en parler à un médecin.</p>
       ) : (
-        <ul className="history-list side-effect-list">
+        <ul className="row-list side-effect-list">
           {shownSideEffects(effects, expanded).map((record, i) => {
             const row = sideEffectRow(record);
             return (
-              <li key={recordKey(record, i)} className="history-row side-effect-row">
+              <li key={recordKey(record, i)} className="list-row side-effect-row">
                 <span className={`severity-mark tone-${row.tone || 'none'}`} aria-hidden="true" />
                 <div className="side-effect-text">
                   <b>{row.effect}</b> · {row.when}
                   {row.severity && ` · ${row.severity}`}
                   <CycleDayMark date={sideEffectDay(record)} />
-                  {row.note && <small className="history-note">{row.note}</small>}
+                  {row.note && <small className="row-note">{row.note}</small>}
                 </div>
-                <button type="button" className="history-delete" aria-label="Supprimer cet effet" onClick={() => remove(record)}>
+                <button type="button" className="row-remove" aria-label="Supprimer cet effet" onClick={() => remove(record)}>
                   ✕
                 </button>
               </li>
@@ -56,7 +56,7 @@ export function SideEffectsCard({ protocol }: { protocol: Protocol }) {
       )}
 
       {link && (
-        <button type="button" className="side-effects-more" onClick={() => setExpanded((v) => !v)}>
+        <button type="button" className="text-button side-effects-more" onClick={() => setExpanded((v) => !v)}>
           {link}
         </button>
       )}

@@ -18,20 +18,20 @@ export function ReconstitutionHistory({ recons, showName }: { recons: readonly R
 
   if (recons.length === 0) return <p className="note">Aucune reconstitution enregistrée.</p>;
   return (
-    <ul className="recon-history">
+    <ul className="row-list">
       {recons.map((r, i) => {
         const concentration = reconConcentration(r);
         const note = shownText(r.note);
         return (
-          <li key={recordKey(r, i)} className="recon-row">
+          <li key={recordKey(r, i)} className="list-row recon-row">
             <div>
               <b>{formatDisplayDate(r.date)}</b>
               {showName && ` · ${shownText(r.name)}`}
               {` · ${reconContents(r)}`}
               {concentration && ` · ${concentration}`}
-              {note && <small className="recon-note">{note}</small>}
+              {note && <small className="row-note">{note}</small>}
             </div>
-            <button type="button" className="stock-delete" aria-label="Supprimer cette reconstitution" onClick={() => remove(r)}>
+            <button type="button" className="row-remove" aria-label="Supprimer cette reconstitution" onClick={() => remove(r)}>
               ✕
             </button>
           </li>

@@ -33,16 +33,16 @@ export function StockCard({ protocol, compact = false }: { protocol: Protocol; c
   }
 
   return (
-    <Card className={compact ? 'stock-card compact' : 'stock-card'}>
+    <Card className={compact ? 'stock-card stack gap-10 compact' : 'stock-card stack gap-10'}>
       {compact ? (
-        <button type="button" className="stock-card-name" onClick={() => go('tracker', protocol.id)}>
+        <button type="button" className="text-button stock-card-name" onClick={() => go('tracker', protocol.id)}>
           {name}
         </button>
       ) : (
-        <div className="stock-card-head">
+        <div className="card-head">
           <div className="card-label">Stock et flacon en cours</div>
           {recons.length > 0 && (
-            <button type="button" className="stock-link" onClick={() => setSheet('history')}>
+            <button type="button" className="text-button stock-link" onClick={() => setSheet('history')}>
               Historique ({recons.length})
             </button>
           )}
@@ -52,7 +52,7 @@ export function StockCard({ protocol, compact = false }: { protocol: Protocol; c
       {estimate?.recon ? (
         <div className="stock-vial">
           <div
-            className={vialIsLow(estimate.pct) ? 'stock-bar low' : 'stock-bar'}
+            className={vialIsLow(estimate.pct) ? 'progress-bar stock-bar low' : 'progress-bar stock-bar'}
             role="meter"
             aria-label="Reste dans le flacon"
             aria-valuemin={0}

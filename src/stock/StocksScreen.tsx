@@ -41,11 +41,11 @@ function SuppliesCard() {
   }
 
   return (
-    <Card className="supplies-card">
+    <Card className="supplies-card stack gap-10">
       {supplies.length === 0 ? (
         <p className="note">Ajoutez vos fournitures pour suivre leur quantité.</p>
       ) : (
-        <ul className="supply-list">
+        <ul className="row-list">
           {supplies.map((s, i) => {
             const qty = supplyQty(s);
             return (
@@ -62,7 +62,7 @@ function SuppliesCard() {
                   <button type="button" aria-label="Ajouter" onClick={() => update((doc) => withSupplyStep(doc, s, 1))}>
                     +
                   </button>
-                  <button type="button" className="stock-delete" aria-label="Supprimer" onClick={() => remove(s)}>
+                  <button type="button" className="row-remove" aria-label="Supprimer" onClick={() => remove(s)}>
                     ✕
                   </button>
                 </div>
@@ -72,9 +72,9 @@ function SuppliesCard() {
         </ul>
       )}
       {chips.length > 0 && (
-        <div className="supply-chips">
+        <div className="chip-row dense">
           {chips.map((name) => (
-            <button key={name} type="button" className="supply-chip" onClick={() => update((doc) => withDefaultSupply(doc, name))}>
+            <button key={name} type="button" className="chip supply-chip" onClick={() => update((doc) => withDefaultSupply(doc, name))}>
               + {name}
             </button>
           ))}
@@ -110,14 +110,14 @@ export function StocksScreen() {
 
   return (
     <div className="screen stocks-screen">
-      <button type="button" className="btn ghost stock-back" onClick={() => go('tracker')}>
+      <button type="button" className="btn ghost back-button" onClick={() => go('tracker')}>
         ‹ Protocoles
       </button>
       <ScreenHeader title="Mes stocks" sub="Flacons en cours, réserves et fournitures" />
       <StockNote />
 
-      <section className="stock-section" aria-label="Flacons par protocole">
-        <h2 className="stock-section-title">Flacons par protocole</h2>
+      <section className="stack gap-10" aria-label="Flacons par protocole">
+        <h2 className="section-title">Flacons par protocole</h2>
         {running.length === 0 ? (
           <EmptyState icon="▤" text="Aucun protocole en cours. Le stock se gère depuis chaque protocole suivi." />
         ) : (
@@ -127,13 +127,13 @@ export function StocksScreen() {
 
       <PartnerShopLink />
 
-      <section className="stock-section" aria-label="Fournitures">
-        <h2 className="stock-section-title">Fournitures</h2>
+      <section className="stack gap-10" aria-label="Fournitures">
+        <h2 className="section-title">Fournitures</h2>
         <SuppliesCard />
       </section>
 
-      <section className="stock-section" aria-label="Historique des reconstitutions">
-        <h2 className="stock-section-title">Historique des reconstitutions</h2>
+      <section className="stack gap-10" aria-label="Historique des reconstitutions">
+        <h2 className="section-title">Historique des reconstitutions</h2>
         <ReconstitutionHistory recons={history} showName />
       </section>
 

@@ -30,7 +30,7 @@ export function DetailChartCard({ protocol, doses, body, halfLife, chosen, onCho
   return (
     <>
       <SegmentedTabs tabs={tabs} value={tab} onChange={onChoose} />
-      <Card className="chart-card">
+      <Card className="chart-card stack gap-8">
         {chart && <LineChart data={chart.data} options={chart.fromZero ? fromZeroOptions : undefined} />}
         {tab === 'active' && halfLife !== undefined && (
           <p className="note">

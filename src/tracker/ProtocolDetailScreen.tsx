@@ -126,10 +126,10 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
       <ReportButton kind="protocol" protocolId={protocol.id} label="⇩ Rapport PDF de ce protocole" className="btn ghost full" />
 
       {tiers.length > 1 && (
-        <section className="titration-plan" aria-label="Plan de titration">
+        <section className="titration-plan stack gap-10" aria-label="Plan de titration">
           <h2 className="section-title">Plan de titration · {durationLabel(planLengthDays(protocol))}</h2>
           {titrationRows(protocol, progress.day).map((row) => (
-            <div key={row.key} className={row.current ? 'tier-row current' : 'tier-row'}>
+            <div key={row.key} className={row.current ? 'list-row tier-row current' : 'list-row tier-row'}>
               <span>{row.left}</span>
               <span>{row.right}</span>
             </div>
@@ -137,23 +137,23 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
         </section>
       )}
 
-      <section className="dose-history" aria-label="Historique des prises">
+      <section className="dose-history stack gap-10" aria-label="Historique des prises">
         <h2 className="section-title">Historique des prises</h2>
         {logs.length === 0 ? (
           <p className="note">Aucune prise enregistrée.</p>
         ) : (
-          <ul className="history-list">
+          <ul className="row-list">
             {logs.map((entry, i) => {
               const row = historyRow(protocol, entry);
               return (
-                <li key={recordKey(entry, i)} className="history-row">
+                <li key={recordKey(entry, i)} className="list-row">
                   <div>
                     <b>{row.dose}</b> · {row.when}
                     {row.extra}
                     <CycleDayMark date={entry.date} />
-                    {row.note && <small className="history-note">{row.note}</small>}
+                    {row.note && <small className="row-note">{row.note}</small>}
                   </div>
-                  <button type="button" className="history-delete" aria-label="Supprimer cette prise" onClick={() => removeDose(entry)}>
+                  <button type="button" className="row-remove" aria-label="Supprimer cette prise" onClick={() => removeDose(entry)}>
                     ✕
                   </button>
                 </li>
@@ -163,7 +163,7 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
         )}
       </section>
 
-      <div className="detail-actions">
+      <div className="button-row">
         <button type="button" className="btn" onClick={() => setSheet('vial')}>
           Flacon & notes
         </button>

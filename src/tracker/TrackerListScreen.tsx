@@ -15,8 +15,8 @@ function ProtocolRow({ protocol, doses, onOpen }: { protocol: Protocol; doses: u
   const progress = useMemo(() => computeProtocolProgress(protocol, doses), [protocol, doses]);
   const tag = levelTag(protocol.level);
   return (
-    <Card className="protocol-row" onClick={onOpen}>
-      <div className="protocol-row-head">
+    <Card className="protocol-row stack gap-8" onClick={onOpen}>
+      <div className="card-head">
         <b className="protocol-row-name">{shownText(protocol.name)}</b>
         {tag && <span className="protocol-tag">{tag}</span>}
       </div>
@@ -72,13 +72,13 @@ export function TrackerListScreen() {
         </button>
       </div>
       {active.length > 0 && (
-        <section aria-label="En cours">
+        <section className="stack gap-10" aria-label="En cours">
           <h2 className="section-title">En cours</h2>
           {rows(active)}
         </section>
       )}
       {inactive.length > 0 && (
-        <section aria-label="Terminés / en pause">
+        <section className="stack gap-10" aria-label="Terminés / en pause">
           <h2 className="section-title">Terminés / en pause</h2>
           {rows(inactive)}
         </section>

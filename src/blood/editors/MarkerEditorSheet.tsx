@@ -69,7 +69,7 @@ export function MarkerEditorSheet({ marker, onClose, onDeleted, onCreated, panel
       title={marker ? `Modifier : ${textOf(marker.name, marker.key)}` : 'Nouveau marqueur'}
       onClose={onClose}
     >
-      <div className="blood-sheet marker-editor">
+      <div className="blood-sheet stack marker-editor">
         <FormField label="Nom">
           <input type="text" value={form.name} placeholder="ex. Zinc" onChange={(e) => set('name', e.currentTarget.value)} />
         </FormField>

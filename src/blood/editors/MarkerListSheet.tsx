@@ -21,7 +21,7 @@ export function MarkerListSheet({ onClose }: { onClose: () => void }) {
 
   return (
     <BottomSheet title="Mes marqueurs" onClose={onClose}>
-      <div className="blood-sheet">
+      <div className="blood-sheet stack">
         <button type="button" className="btn primary full" onClick={() => setEditor({})}>
           + Nouveau marqueur
         </button>

@@ -69,7 +69,7 @@ export function PanelEditorSheet({ panel, onClose, onSaved, onDeleted }: PanelEd
 
   return (
     <BottomSheet title={panel ? 'Modifier le profil' : 'Nouveau profil'} onClose={onClose}>
-      <div className="blood-sheet panel-editor">
+      <div className="blood-sheet stack panel-editor">
         <FormField label="Nom du profil">
           <input
             type="text"
