@@ -16,8 +16,8 @@ export function DoseToUnitsCalculator() {
   const f = formatCalcNumber;
 
   return (
-    <div className="calc-body">
-      <Card className="calc-inputs">
+    <div className="calc-body stack">
+      <Card className="calc-inputs stack">
         <p className="note">Convertissez votre dose en mg vers le nombre d’unités à tirer sur la seringue.</p>
         <FormField label="Dose (mg)">
           <DecimalInput value={dose} placeholder="0.25" onChange={setDose} />
@@ -31,7 +31,7 @@ export function DoseToUnitsCalculator() {
           </FormField>
         </div>
         <FormField label="Seringue">
-          <div className="calc-scale-choices">
+          <div className="button-row calc-scale-choices">
             {syringeScales.map((s) => (
               <button
                 key={s.id}
@@ -56,7 +56,7 @@ export function DoseToUnitsCalculator() {
             <StatTile label="Concentration" value={f(result.concentration)} unit="mg/mL" />
             <StatTile label="Doses / flacon" value={f(result.dosesPerVial)} green />
           </div>
-          <Card className="calc-step">
+          <Card className="calc-step stack gap-10">
             <SyringeGauge units={result.units} maxUnits={syringeScale(scale).drawnSize} />
             <p className="calc-draw">
               Dose de {dose} mg → {f(result.volume)} mL → <span className="calc-nowrap">{f(result.units)} U</span>

@@ -41,8 +41,8 @@ export function ReconstitutionCalculator({ onVals }: { onVals?: (values: ReconVa
   const trimmedName = name.trim();
 
   return (
-    <div className="calc-body">
-      <Card className="calc-inputs">
+    <div className="calc-body stack">
+      <Card className="calc-inputs stack">
         <FormField label="Nom du peptide" hint="Optionnel">
           <PeptideNamePicker value={name} onChange={setName} />
         </FormField>
@@ -95,7 +95,7 @@ export function ReconstitutionCalculator({ onVals }: { onVals?: (values: ReconVa
         </FormField>
       </Card>
 
-      <Card className="calc-step">
+      <Card className="calc-step stack gap-10">
         <div className="calc-step-head">
           <VialIcon className="calc-step-icon" />
           <div>
@@ -114,7 +114,7 @@ export function ReconstitutionCalculator({ onVals }: { onVals?: (values: ReconVa
         )}
       </Card>
 
-      <Card className="calc-step">
+      <Card className="calc-step stack gap-10">
         <div className="calc-step-head">
           <span className="calc-step-icon" aria-hidden="true">
             💉
@@ -168,7 +168,7 @@ export function ReconstitutionCalculator({ onVals }: { onVals?: (values: ReconVa
           <SaveReconstitutionAction name={name} vialMg={result.vialMg} waterMl={result.waterMl} doseMg={result.doseMg} />
           <Card className="calc-summary">
             <b className="calc-summary-title">📋 Récapitulatif{trimmedName !== '' ? ` — ${trimmedName}` : ''}</b>
-            <ol className="calc-summary-rows">
+            <ol className="row-list">
               <SummaryRow n={1} label="Flacon" value={`${f(result.vialMg)} mg`} note={`dans un flacon de ${f(result.capacityMl)} mL`} />
               <SummaryRow n={2} label="Eau ajoutée" value={`${f(result.waterMl)} mL`} note={`→ ${f(result.concentration)} mg/mL`} />
               <SummaryRow n={3} label="Dose" value={`${f(result.doseMg)} mg`} note={`= ${f(result.volume)} mL`} />

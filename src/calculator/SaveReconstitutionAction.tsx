@@ -62,7 +62,7 @@ export function SaveReconstitutionAction({ name, vialMg, waterMl, doseMg }: Save
       </button>
       {sheet && (
         <BottomSheet title="Enregistrer la reconstitution" onClose={() => setSheet(false)}>
-          <div className="save-recon">
+          <div className="save-recon stack gap-10">
             <p className="note">{saveSummaryText(name, vialMg, waterMl, doseMg)}</p>
             {matches.map((protocol) => (
               <button key={protocol.id} type="button" className="card save-recon-choice" onClick={() => updateProtocol(protocol.id)}>

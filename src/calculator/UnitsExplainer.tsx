@@ -31,7 +31,7 @@ export function UnitsExplainer({ vialMg, waterMl, doseMg }: UnitsExplainerProps)
         <span className="units-help-toggle">{open ? 'Masquer' : 'Comprendre'}</span>
       </button>
       {open && (
-        <div className="units-help-body">
+        <div className="units-help-body stack">
           <div className="units-help-boxes">
             <div className="box units-box">
               <b>mg</b>
@@ -72,7 +72,7 @@ export function UnitsExplainer({ vialMg, waterMl, doseMg }: UnitsExplainerProps)
             {f(example.dose)} mg ne veut pas dire {f(example.dose)} U ni {f(example.dose)} mL. Sur une seringue 100{nbsp}U,
             un petit trait vaut souvent 2{nbsp}U : lisez le chiffre de la graduation, ne comptez pas les traits.
           </div>
-          <div className="units-help-chips">
+          <div className="chip-row dense units-help-chips">
             <span>Comprendre :</span>
             <GlossaryChip k="mg" label="mg" />
             <GlossaryChip k="ml" label="mL" />

@@ -15,8 +15,8 @@ export function UnitsToDoseCalculator() {
   const f = formatCalcNumber;
 
   return (
-    <div className="calc-body">
-      <Card className="calc-inputs">
+    <div className="calc-body stack">
+      <Card className="calc-inputs stack">
         <p className="note">Flacon déjà reconstitué ? Retrouvez la dose en mg correspondant aux unités prélevées.</p>
         <div className="row2">
           <FormField label="Flacon (mg)">
@@ -39,7 +39,7 @@ export function UnitsToDoseCalculator() {
             <StatTile label="Volume prélevé" value={f(result.volume)} unit="mL" hl />
             <StatTile label="Concentration" value={f(result.concentration)} unit="mg/mL" />
           </div>
-          <Card className="calc-step">
+          <Card className="calc-step stack gap-10">
             <SyringeGauge units={result.units} maxUnits={100} />
             <p className="calc-draw">
               {units} unités → {f(result.doseMg)} mg ({f(result.doseMg * 1000)} mcg)

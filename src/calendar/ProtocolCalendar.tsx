@@ -69,7 +69,7 @@ export function ProtocolCalendar({ protocol }: { protocol: Protocol }) {
     <section className="protocol-calendar stack gap-10" aria-label="Calendrier des prises">
       <h2 className="section-title">Calendrier des prises</h2>
       <Card className="calendar-card stack gap-8">
-        <div className="cal-head">
+        <div className="spread-row">
           <button type="button" className="cal-nav" aria-label="Mois précédent" onClick={() => setMonth((m) => shiftMonth(m, -1))}>
             ‹
           </button>

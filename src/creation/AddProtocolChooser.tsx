@@ -26,7 +26,7 @@ export function AddProtocolChooser({ onClose, onCustom }: AddProtocolChooserProp
   return (
     <BottomSheet title={entry ? entry.name : 'Ajouter un protocole'} onClose={onClose}>
       {entry ? (
-        <div className="creation-sheet">
+        <div className="creation-sheet stack gap-14">
           <p>Comment voulez-vous construire ce protocole ?</p>
           <button type="button" className="level-choice hl" onClick={() => setLevel('custom')}>
             <strong>Mon protocole (libre)</strong>{' '}
@@ -44,7 +44,7 @@ export function AddProtocolChooser({ onClose, onCustom }: AddProtocolChooserProp
           </button>
         </div>
       ) : (
-        <div className="creation-sheet chooser-search">
+        <div className="creation-sheet stack gap-14 chooser-search">
           <input
             type="search"
             autoFocus

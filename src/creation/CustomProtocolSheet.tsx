@@ -54,7 +54,7 @@ export function CustomProtocolSheet({ onClose }: CustomProtocolSheetProps) {
 
   return (
     <BottomSheet title="Protocole personnalisé" onClose={onClose}>
-      <div className="creation-sheet">
+      <div className="creation-sheet stack gap-14">
         <FormField label="Nom">
           <input
             type="text"

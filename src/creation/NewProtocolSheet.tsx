@@ -111,7 +111,7 @@ export function NewProtocolSheet({ peptide, stackIds, level, onClose, preset, fr
 
   return (
     <BottomSheet title={wizardTitle(kind, peptide?.name)} onClose={onClose}>
-      <div className="creation-sheet">
+      <div className="creation-sheet stack gap-14">
         {presetNote && <p className="note">{presetNote}</p>}
         {wizardLevelId === 'custom' ? (
           <p className="note">
@@ -183,7 +183,7 @@ function ProposalCard({ proposal, freeName, startDate, preset, onChange }: Propo
   const setVial = (key: VialKey) => (text: string) => onChange(withVialText(proposal, key, text));
 
   return (
-    <Card className="proposal-card">
+    <Card className="proposal-card stack">
       {freeName ? (
         <>
           <FormField label="Nom du produit">

@@ -68,7 +68,7 @@ export function DoseEntrySheet({ protocol, onClose }: DoseEntrySheetProps) {
 
   return (
     <BottomSheet title={`Prise — ${protocol.name}`} onClose={onClose}>
-      <div className="dose-sheet">
+      <div className="dose-sheet stack gap-14">
         <FormField label="Date et heure">
           <input type="datetime-local" value={date} onChange={(event) => setDate(event.currentTarget.value)} />
         </FormField>
@@ -83,12 +83,12 @@ export function DoseEntrySheet({ protocol, onClose }: DoseEntrySheetProps) {
         {isFirstDose(doses, protocol.id) && (
           <FirstDoseWarning peptideId={protocol.peptideId} name={protocol.name} nasal={nasal}>
             {chips.length > 0 && (
-              <div className="first-dose-choices dose-chips">
+              <div className="first-dose-choices chip-row">
                 {chips.map((chip) => (
                   <button
                     key={chip.text + chip.label}
                     type="button"
-                    className={doseText === chip.text ? 'dose-chip on' : 'dose-chip'}
+                    className={doseText === chip.text ? 'chip dose-chip on' : 'chip dose-chip'}
                     aria-pressed={doseText === chip.text}
                     onClick={() => setDoseText(chip.text)}
                   >
@@ -113,12 +113,12 @@ export function DoseEntrySheet({ protocol, onClose }: DoseEntrySheetProps) {
 
         {sites.length > 0 && (
           <FormField label="Site">
-            <div className="dose-chips" role="group" aria-label="Site">
+            <div className="chip-row" role="group" aria-label="Site">
               {sites.map((label) => (
                 <button
                   key={label}
                   type="button"
-                  className={site === label ? 'dose-chip on' : 'dose-chip'}
+                  className={site === label ? 'chip dose-chip on' : 'chip dose-chip'}
                   aria-pressed={site === label}
                   onClick={() => setSite((current) => siteAfterTap(current, label))}
                 >

@@ -47,7 +47,7 @@ export function EditProtocolSheet({ protocol, onClose }: EditProtocolSheetProps)
 
   return (
     <BottomSheet title="Modifier mon protocole" onClose={onClose}>
-      <div className="edit-protocol-sheet">
+      <div className="edit-protocol-sheet stack gap-14">
         <FormField label="Nom">
           <input type="text" value={copy.name} onChange={(event) => change({ name: event.currentTarget.value })} />
         </FormField>

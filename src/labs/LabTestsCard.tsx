@@ -33,7 +33,7 @@ export function LabTestsCard({ peptideId, category, name, compact = false }: Lab
   if (rec.axes.length === 0) return null;
 
   const chips = (keys: readonly string[]) => (
-    <div className="lab-tests-chips">
+    <div className="chip-row dense">
       {keys.map((key) => {
         const marker = names.get(key);
         const label = typeof marker?.name === 'string' && marker.name !== '' ? marker.name : key;
@@ -48,7 +48,7 @@ export function LabTestsCard({ peptideId, category, name, compact = false }: Lab
   );
 
   return (
-    <Card className={compact ? 'lab-tests-card compact' : 'lab-tests-card'}>
+    <Card className={compact ? 'lab-tests-card stack gap-8 compact' : 'lab-tests-card stack gap-8'}>
       <div className="lab-tests-label">Analyses de sang à suivre</div>
       {!compact && (
         <p className="note">

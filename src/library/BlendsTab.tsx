@@ -8,7 +8,7 @@ export function BlendsTab({ onOpen }: { onOpen: (id: string) => void }) {
   return (
     <>
       <p className="note">Mélanges prêts à l’emploi : un seul flacon, plusieurs peptides.</p>
-      <div className="lib-rows">
+      <div className="stack gap-8">
         {blendTable.map((blend) => {
           const entry = findCatalogEntry(blend.id);
           if (!entry) return null;
@@ -16,9 +16,9 @@ export function BlendsTab({ onOpen }: { onOpen: (id: string) => void }) {
             <Card key={blend.id} className="lib-blend" onClick={() => onOpen(entry.id)}>
               <div className="lib-row-name">{`${entry.name} ›`}</div>
               <div className="lib-row-sub">{blend.short}</div>
-              <div className="lib-chips">
+              <div className="chip-row dense">
                 {blend.parts.map((part, index) => (
-                  <span key={index} className="lib-chip plain">
+                  <span key={index} className="chip lib-chip plain">
                     {blendPartChipText(part)}
                   </span>
                 ))}

@@ -58,14 +58,14 @@ interface StackCardProps {
 function StackCard({ stack, level, onOpen, onFollow }: StackCardProps) {
   const texts = stack.protocols[level];
   return (
-    <Card className="goal-stack">
+    <Card className="goal-stack stack gap-8">
       <div className="goal-stack-name">{stack.name}</div>
-      <div className="lib-chips goal-chips">
+      <div className="chip-row dense goal-chips">
         {stack.peptideIds.map((id, index) => (
           <button
             key={`${id}-${index}`}
             type="button"
-            className="lib-chip"
+            className="chip lib-chip"
             onClick={() => {
               if (findCatalogEntry(id)) onOpen(id);
             }}

@@ -21,7 +21,7 @@ export function LevelCard({
   const plan = readTiers(preview.protocol.plan);
   return (
     <Card className={`lib-level ${levelColours.get(preview.level) ?? ''}`}>
-      <div className="lib-level-head">
+      <div className="spread-row">
         <b>{preview.label}</b>
         {preview.titration && <span className="lib-tag">Titration</span>}
       </div>

@@ -53,7 +53,7 @@ export function PeptideDetailScreen({ entry }: { entry: CatalogEntry }) {
         </button>
       </div>
       <ScreenHeader title={entry.name} sub={entry.scientificName} />
-      <div className="lib-chips">
+      <div className="chip-row dense lib-chips">
         <span className="lib-tag">{entry.category}</span>
         <span className="lib-tag">{routeLabel(entry.administrationRoute)}</span>
       </div>
@@ -76,15 +76,15 @@ export function PeptideDetailScreen({ entry }: { entry: CatalogEntry }) {
       {blend && (
         <Card className="lib-composition">
           <div className="lib-label">Composition du blend</div>
-          <div className="lib-chips">
+          <div className="chip-row dense">
             {blend.parts.map((part, index) => {
               const text = blendPartButtonText(part);
               return text ? (
-                <button key={index} type="button" className="lib-chip" onClick={() => open(part.id)}>
+                <button key={index} type="button" className="chip lib-chip" onClick={() => open(part.id)}>
                   {text}
                 </button>
               ) : (
-                <span key={index} className="lib-chip plain">
+                <span key={index} className="chip lib-chip plain">
                   {part.name}
                 </span>
               );
@@ -166,12 +166,12 @@ export function PeptideDetailScreen({ entry }: { entry: CatalogEntry }) {
       <h2 className="lib-heading">Associations</h2>
       <div className="lib-stack-row">
         <span className="lib-label">Se combine avec :</span>
-        <div className="lib-chips">
+        <div className="chip-row dense">
           {entry.stacksWith.map((text, index) => (
             <button
               key={index}
               type="button"
-              className="lib-chip"
+              className="chip lib-chip"
               onClick={() => {
                 const target = stackTarget(text);
                 if (target) open(target.id);
@@ -184,9 +184,9 @@ export function PeptideDetailScreen({ entry }: { entry: CatalogEntry }) {
       </div>
       <div className="lib-stack-row">
         <span className="lib-label">À éviter avec :</span>
-        <div className="lib-chips">
+        <div className="chip-row dense">
           {entry.doesNotStackWith.map((text, index) => (
-            <span key={index} className="lib-chip plain">
+            <span key={index} className="chip lib-chip plain">
               {text}
             </span>
           ))}

@@ -41,10 +41,10 @@ export function PeptideListScreen({ go }: { go: (tab: TabId, param?: string) => 
             value={search}
             onChange={(event) => setSearch(event.target.value)}
           />
-          <div className="lib-chips lib-filter" role="group" aria-label="Catégories">
+          <div className="chip-row dense lib-filter" role="group" aria-label="Catégories">
             <button
               type="button"
-              className={head === null ? 'lib-chip on' : 'lib-chip'}
+              className={head === null ? 'chip lib-chip on' : 'chip lib-chip'}
               aria-pressed={head === null}
               onClick={() => setHead(null)}
             >
@@ -54,7 +54,7 @@ export function PeptideListScreen({ go }: { go: (tab: TabId, param?: string) => 
               <button
                 key={chip}
                 type="button"
-                className={head === chip ? 'lib-chip on' : 'lib-chip'}
+                className={head === chip ? 'chip lib-chip on' : 'chip lib-chip'}
                 aria-pressed={head === chip}
                 onClick={() => setHead((current) => toggleChipHead(current, chip))}
               >
@@ -65,7 +65,7 @@ export function PeptideListScreen({ go }: { go: (tab: TabId, param?: string) => 
           {rows.length === 0 ? (
             <p className="note">Aucun résultat.</p>
           ) : (
-            <div className="lib-rows">
+            <div className="stack gap-8">
               {rows.map((entry) => (
                 <Card key={entry.id} className="lib-row" onClick={() => open(entry.id)}>
                   <div className="lib-row-text">

@@ -22,7 +22,7 @@ export function StudiesButton({ entry }: { entry: CatalogEntry }) {
   return (
     <Card className="lib-studies-card">
       <div className="lib-label">📚 Consulter les études cliniques</div>
-      <div className="lib-chips">
+      <div className="chip-row">
         {links.map((link, index) => (
           <button key={index} type="button" className="btn lib-small-btn" onClick={() => openExternalUrl(link.url)}>
             {`${link.label} ↗`}

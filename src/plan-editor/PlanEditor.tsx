@@ -166,10 +166,10 @@ export function PlanEditor({
   const otherLit = otherShown || isUnlistedRate(R);
 
   return (
-    <div className="plan-editor">
+    <div className="plan-editor stack">
       <div className="field-group">
         <div className="field-label">Fréquence</div>
-        <div className="pe-chips">
+        <div className="chip-row dense">
           {frequencyChipOptions(flags).map((option) => (
             <button
               key={option.value}
@@ -260,7 +260,7 @@ export function PlanEditor({
           {`Durée totale : ${durationLabel(T)}`}
           {sparse && N > 0 ? ` · ${nearest(T / N)} prises` : ''}
         </div>
-        <div className="pe-chips">
+        <div className="chip-row dense">
           {durationMonthOptions.map((months) => {
             const lit = isDurationLit(T, months, R);
             return (
@@ -283,7 +283,7 @@ export function PlanEditor({
         {assistantOpen ? 'Fermer l’assistant' : 'Assistant de titration progressive'}
       </button>
       {assistantOpen && (
-        <Card className="pe-assistant">
+        <Card className="pe-assistant stack">
           <div className="row2">
             <FormField label={`Dose de départ (${U}/prise)`}>
               <DecimalInput value={form.start} onChange={(start) => setForm((f) => ({ ...f, start }))} />
@@ -359,7 +359,7 @@ export function PlanEditor({
       ) : (
         <div className="pe-length-mode">
           <span>Durée des paliers en</span>
-          <span className="pe-chips">
+          <span className="chip-row dense">
             <button type="button" className={`btn choice pe-chip${dayMode ? ' on' : ''}`} aria-pressed={dayMode} onClick={() => setDayMode(true)}>
               jours
             </button>

@@ -121,7 +121,7 @@ export function ReminderSettingsCard({ pr }: { pr: Protocol }) {
   const notice = reminderNotice(native, permission);
 
   return (
-    <Card className="reminder-card">
+    <Card className="reminder-card stack">
       <label className="reminder-head">
         <span className="reminder-title">🔔 Rappels de prise</span>
         <input
@@ -137,7 +137,7 @@ export function ReminderSettingsCard({ pr }: { pr: Protocol }) {
       {settings.enabled && (
         <>
           {showsReminderDays(pr) ? (
-            <div className="reminder-days">
+            <div className="reminder-days stack gap-8">
               <div className="field-label">{reminderDaysLabel(days, limit, weekdaysLabel(days))}</div>
               <div className="reminder-chips">
                 {weekdayOrder.map((day, index) => (
@@ -214,7 +214,7 @@ export function ReminderSettingsCard({ pr }: { pr: Protocol }) {
           {notice === 'browser' && <p className="note">{remindersBrowserOnlyText}</p>}
           {notice === 'upcoming' && <p className="note">{nextRemindersText(pr, settings)}</p>}
           {notice === 'not-allowed' && (
-            <div className="box red reminder-warning">
+            <div className="box red reminder-warning stack gap-10">
               <p>{remindersNotAllowedText}</p>
               <button type="button" className="btn" onClick={() => void askAgain()}>
                 Autoriser les notifications

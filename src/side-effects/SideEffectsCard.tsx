@@ -24,7 +24,7 @@ export function SideEffectsCard({ protocol }: { protocol: Protocol }) {
 
   return (
     <Card className="side-effects-card stack gap-10">
-      <div className="side-effects-head">
+      <div className="spread-row side-effects-head">
         <h2 className="card-title">Effets secondaires</h2>
         <button type="button" className="btn ghost" onClick={() => setOpen(true)}>
           + Noter un effet

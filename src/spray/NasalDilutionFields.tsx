@@ -32,7 +32,7 @@ export function NasalDilutionFields({ v, onChange }: NasalDilutionFieldsProps) {
     </FormField>
   );
   return (
-    <div className="nasal-fields">
+    <div className="nasal-fields stack gap-10">
       <div className="row2">{fields.slice(0, 2).map(field)}</div>
       <div className="row2">{fields.slice(2).map(field)}</div>
       {summary && <p className="nasal-summary">{summary}</p>}

@@ -20,7 +20,7 @@ export function SprayCountChips({ pr, doseMg, onPick }: SprayCountChipsProps) {
         <button
           key={chip.sprays}
           type="button"
-          className={chip.on ? 'spray-chip on' : 'spray-chip'}
+          className={chip.on ? 'chip spray-chip on' : 'chip spray-chip'}
           aria-pressed={chip.on}
           onClick={() => onPick(chip.mg)}
         >

@@ -76,7 +76,7 @@ export function StockCard({ protocol, compact = false }: { protocol: Protocol; c
         </p>
       )}
 
-      <div className="stock-reserve">
+      <div className="spread-row stock-reserve">
         <span>Flacons en réserve (non entamés)</span>
         <div className="stock-stepper">
           <button type="button" aria-label="Retirer un flacon" disabled={reserve <= 0} onClick={() => stepReserve(-1)}>

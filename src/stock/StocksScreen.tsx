@@ -49,7 +49,7 @@ function SuppliesCard() {
           {supplies.map((s, i) => {
             const qty = supplyQty(s);
             return (
-              <li key={recordKey(s, i)} className="supply-row">
+              <li key={recordKey(s, i)} className="spread-row">
                 <span className="supply-name">
                   {supplyName(s)}
                   {supplyNeedsRestock(s) && <span className="supply-low"> à racheter</span>}

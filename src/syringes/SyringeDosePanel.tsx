@@ -31,7 +31,7 @@ export function SyringeDosePanel({ protocol, doseMg, title }: SyringeDosePanelPr
   if (!view) return null;
 
   return (
-    <div className="syringe-panel">
+    <div className="syringe-panel stack gap-8">
       <div className="syringe-panel-head">
         <span className="syringe-panel-title">
           {title ?? 'Sur la seringue'}
@@ -42,7 +42,7 @@ export function SyringeDosePanel({ protocol, doseMg, title }: SyringeDosePanelPr
             <button
               key={size}
               type="button"
-              className={size === view.size ? 'size-chip on' : 'size-chip'}
+              className={size === view.size ? 'chip size-chip on' : 'chip size-chip'}
               aria-pressed={size === view.size}
               onClick={() => update((doc) => withSyringeSize(doc, protocol.id, size))}
             >
