@@ -170,7 +170,7 @@ export function HomeScreen() {
       )}
 
       {orders.map(({ protocol, estimate }) => (
-        <Card key={protocol.id} className="home-order" onClick={() => go('stock')}>
+        <Card key={protocol.id} className="home-order" onClick={() => go('stock')} holdsControls>
           <OrderHint protocol={protocol} days={estimate?.daysLeft} />
         </Card>
       ))}

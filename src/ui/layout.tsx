@@ -21,7 +21,23 @@ export function ScreenHeader({ title, sub, right }: { title: ReactNode; sub?: Re
   );
 }
 
-export function Card({ children, className, onClick }: { children?: ReactNode; className?: string; onClick?: () => void }) {
+/**
+ * A card; with `onClick` the whole card is one button, named by its text. A card
+ * that holds controls of its own (`holdsControls`) cannot be a button around
+ * them: its tap stays a shortcut for the pointer, and its controls are the ones
+ * a keyboard or a screen reader reaches.
+ */
+export function Card({
+  children,
+  className,
+  onClick,
+  holdsControls,
+}: {
+  children?: ReactNode;
+  className?: string;
+  onClick?: () => void;
+  holdsControls?: boolean;
+}) {
   if (!onClick) return <div className={classes('card', className)}>{children}</div>;
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     // Only keys pressed on the card itself, not on a control inside it.
@@ -31,8 +47,9 @@ export function Card({ children, className, onClick }: { children?: ReactNode; c
       onClick();
     }
   };
+  const button = holdsControls ? {} : { role: 'button', tabIndex: 0, onKeyDown };
   return (
-    <div className={classes('card', 'tappable', className)} tabIndex={0} onClick={onClick} onKeyDown={onKeyDown}>
+    <div className={classes('card', 'tappable', className)} onClick={onClick} {...button}>
       {children}
     </div>
   );
