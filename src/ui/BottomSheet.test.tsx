@@ -122,3 +122,58 @@ test('the back button closes the topmost sheet first', async () => {
   expect(await screen.findByRole('dialog', { name: 'Nouvelle dose' })).toBeInTheDocument();
   expect(screen.queryByRole('dialog', { name: 'Détail' })).toBeNull();
 });
+
+function OpenerScreen({ autoFocusField = false }: { autoFocusField?: boolean }) {
+  const [open, setOpen] = useState(false);
+  const [inner, setInner] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        + Prise
+      </button>
+      {open && (
+        <BottomSheet title="Prise" onClose={() => setOpen(false)}>
+          {autoFocusField && <input aria-label="Chercher" autoFocus />}
+          <button type="button" onClick={() => setInner(true)}>
+            Choisir les jours
+          </button>
+          {inner && (
+            <BottomSheet title="Jours" onClose={() => setInner(false)}>
+              <p>Lundi</p>
+            </BottomSheet>
+          )}
+        </BottomSheet>
+      )}
+    </>
+  );
+}
+
+test('focus goes into a sheet when it opens and back to the control that opened it when it closes, a sheet over a sheet too', async () => {
+  const user = userEvent.setup();
+  render(<OpenerScreen />);
+  const opener = screen.getByRole('button', { name: '+ Prise' });
+  opener.focus();
+  await user.keyboard('{Enter}');
+  expect(screen.getByRole('dialog', { name: 'Prise' })).toHaveFocus();
+
+  await user.click(screen.getByRole('button', { name: 'Choisir les jours' }));
+  const inner = screen.getByRole('dialog', { name: 'Jours' });
+  expect(inner).toHaveFocus();
+  await user.click(within(inner).getByRole('button', { name: 'Fermer' }));
+  expect(screen.getByRole('button', { name: 'Choisir les jours' })).toHaveFocus();
+
+  await user.click(within(screen.getByRole('dialog', { name: 'Prise' })).getByRole('button', { name: 'Fermer' }));
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(opener).toHaveFocus();
+});
+
+test('a field that takes the focus as its sheet opens keeps it, and the focus still goes back to the opener', async () => {
+  const user = userEvent.setup();
+  render(<OpenerScreen autoFocusField />);
+  await user.click(screen.getByRole('button', { name: '+ Prise' }));
+  expect(screen.getByRole('textbox', { name: 'Chercher' })).toHaveFocus();
+  act(() => {
+    closeTopmostSheet();
+  });
+  expect(screen.getByRole('button', { name: '+ Prise' })).toHaveFocus();
+});

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type ReactNode, type SyntheticEvent } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { registerBackCloser } from './back-stack';
 import { holdPageScrollLock } from './scroll-lock';
@@ -41,6 +41,23 @@ export function BottomSheet({ title, onClose, children }: BottomSheetProps) {
   // A press that starts inside the sheet and ends on the backdrop is not a backdrop tap.
   const pressStartedInside = useRef(false);
 
+  // Focus goes into the sheet when it opens (unless a field of it took it) and
+  // back to the control that had it when the sheet closes, so that a keyboard
+  // or a screen reader carries on from where the user was.
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const [opener] = useState(() =>
+    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement && document.activeElement !== document.body
+      ? document.activeElement
+      : null,
+  );
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    if (sheet && !sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [opener]);
+
   // Counted on mount and unmount: a sheet that disappears with its screen
   // gives its hold back just like one that is closed.
   useEffect(() => holdPageScrollLock(), []);
@@ -65,7 +82,7 @@ export function BottomSheet({ title, onClose, children }: BottomSheetProps) {
         if (onBackdrop) onCloseRef.current();
       }}
     >
-      <div className="sheet" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div className="sheet" role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1} ref={sheetRef}>
         <div className="sheet-head">
           <h2 id={titleId}>{title}</h2>
           <button type="button" className="sheet-close" aria-label="Fermer" onClick={() => onCloseRef.current()}>
