@@ -49,7 +49,7 @@ export function TermsOfUse() {
     ],
   ];
   return (
-    <div className="terms">
+    <div className="terms" role="region" aria-label="Conditions générales d’utilisation" tabIndex={0}>
       <p className="terms-version">Version {consentVersion}</p>
       {sections.map(([title, text]) => (
         <section key={title}>

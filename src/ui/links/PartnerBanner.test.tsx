@@ -20,7 +20,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const couponButton = () => screen.getByRole('button', { name: 'Copier le code promo' });
+const couponButton = () => screen.getByRole('button', { name: /copier le code promo$/ });
 
 async function tap(element: HTMLElement) {
   await act(async () => {

@@ -48,9 +48,11 @@ export function PartnerBanner({ context }: { context?: string }) {
         <small>{context || 'Peptides de recherche'}</small>
         <b data-notr="">{breakableHost(host)} ↗</b>
       </button>
-      <button type="button" className="partner-coupon" aria-label="Copier le code promo" onClick={() => void copyCoupon()}>
+      {/* Named by what it shows, then by what it does: a spoken name holds the visible words. */}
+      <button type="button" className="partner-coupon" onClick={() => void copyCoupon()}>
         <small>{copied ? 'Code copié' : '-5 % avec le code'}</small>
         <b data-notr="">{partnerCouponCode}</b>
+        <span className="visually-hidden"> : copier le code promo</span>
       </button>
     </div>
   );
