@@ -206,7 +206,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openTab(page, 'Santé');
       await page.getByRole('button', { name: /^Historique et réglages/ }).click();
       await expectAccessible(page, 'body tab');
-      await checkSheet(page, page.getByRole('button', { name: '+ Nouvelle mesure' }), 'measurement sheet');
+      await page.getByRole('button', { name: '+ Nouvelle mesure' }).click();
+      await expectAccessible(page, 'measurement sheet');
+      await checkSheet(page, dialog(page).getByRole('button', { name: 'Ma balance' }), 'Bluetooth weighing sheet');
+      await checkSheet(page, dialog(page).getByRole('button', { name: 'Santé Connect' }), 'Health Connect sheet');
+      await checkSheet(page, dialog(page).getByRole('button', { name: 'Balances compatibles' }), 'compatible scales');
+      await dialog(page).getByRole('button', { name: 'Fermer' }).click();
       await page.getByRole('tab', { name: 'Analyses de sang' }).click();
       await expectAccessible(page, 'blood screen');
       await checkSheet(page, page.getByRole('button', { name: /^Importer le PDF/ }), 'lab import');

@@ -74,7 +74,7 @@ export function HealthConnectSheet({ onClose }: { onClose: () => void }) {
 
   return (
     <BottomSheet title="Santé Connect" onClose={onClose}>
-      <div className="scale-sheet">
+      <div className="scale-sheet stack">
         <p className="note">
           Option pour les autres balances : si l’application de votre balance enregistre vos pesées dans Santé Connect, Quarvel Dazar KEMTO peut les récupérer. Seul le poids est lu.
         </p>
@@ -83,7 +83,7 @@ export function HealthConnectSheet({ onClose }: { onClose: () => void }) {
         {state?.status === 'install' && (
           <>
             <p>Santé Connect n’est pas installé (ou doit être mis à jour) sur ce téléphone. Il est gratuit sur le Play Store.</p>
-            <div className="scale-actions">
+            <div className="button-row">
               <button type="button" className="btn primary" onClick={openHealthConnectStore}>
                 Installer Santé Connect
               </button>

@@ -30,7 +30,7 @@ function Diagnostics({ devices, onRetry }: { devices: readonly SeenDevice[]; onR
     }
   };
   return (
-    <div className="box scale-diagnostics">
+    <div className="box scale-diagnostics stack gap-8">
       <strong>Balance non reconnue</strong>
       <p className="note">
         Vérifiez que la balance est allumée et que l’application de la marque est fermée. Si cela ne fonctionne toujours pas, copiez ce code technique et transmettez-le pour que votre modèle soit ajouté.
@@ -42,7 +42,7 @@ function Diagnostics({ devices, onRetry }: { devices: readonly SeenDevice[]; onR
           {devices.map((d) => `${d.name || '(sans nom)'} ${d.rssi} dBm\n${d.data}`).join('\n\n')}
         </pre>
       )}
-      <div className="scale-actions">
+      <div className="button-row">
         {devices.length > 0 && (
           <button type="button" className="btn" onClick={() => void copy()}>
             {copied ? 'Copié' : 'Copier le code technique'}
@@ -96,14 +96,14 @@ export function BluetoothWeighSheet({ onClose, onUse }: BluetoothWeighSheetProps
 
   return (
     <BottomSheet title="Pesée Bluetooth" onClose={onClose}>
-      <div className="scale-sheet">
+      <div className="scale-sheet stack">
         {state.phase === 'web' && <p>La pesée Bluetooth fonctionne dans l’application Android installée sur votre téléphone.</p>}
         {state.phase === 'err' && (
           <>
             <div className="error-box" role="alert">
               {state.error}
             </div>
-            <div className="scale-actions">
+            <div className="button-row">
               {state.problem === 'permission' && (
                 <button type="button" className="btn" onClick={() => openSettings('app')}>
                   Ouvrir les réglages
@@ -128,7 +128,7 @@ export function BluetoothWeighSheet({ onClose, onUse }: BluetoothWeighSheetProps
           <>
             <div className="scale-weight done">{kgText(final.kg)}</div>
             <p className="note scale-brand">{final.brand}</p>
-            <div className="scale-actions">
+            <div className="button-row">
               <button type="button" className="btn primary" onClick={() => onUse(roundHalfUp(final.kg, 1))}>
                 Utiliser ce poids
               </button>

@@ -6,7 +6,7 @@ import { compatibleScaleBrands } from './compatible-scales';
 export function CompatibleScalesSheet({ onClose }: { onClose: () => void }) {
   return (
     <BottomSheet title="Balances compatibles" onClose={onClose}>
-      <div className="scale-sheet">
+      <div className="scale-sheet stack">
         <p className="note">Pesée directe en Bluetooth, sans appairage ni compte.</p>
         <ul className="scale-brands">
           {compatibleScaleBrands.map(({ brand, note }) => (
