@@ -1,7 +1,9 @@
 // The shared widgets every screen uses (layout, fields, sheets, links, report
 // button, language picker, cycle mark), the app context (`useApp`), the theme,
-// the glossary and the lexicon. Imports document/, i18n/ and platform/; loads
-// the report module only when a report is asked for.
+// the glossary and the lexicon. theme.css also holds the patterns the features'
+// markup names (stacks, section titles, card parts, chips, lists and rows), so
+// a feature's stylesheet keeps only its own rules. Imports document/, i18n/ and
+// platform/; loads the report module only when a report is asked for.
 export { ScreenHeader, Card, StatTile, SegmentedTabs, EmptyState, type SegmentedTab, type StatTileProps } from './layout';
 export { FormField, type FormFieldProps } from './fields/FormField';
 export { LanguagePicker } from './LanguagePicker';
