@@ -61,14 +61,16 @@ describe('the list', () => {
     expect(screen.getByText('Aucun résultat.')).toBeInTheDocument();
     fireEvent.change(search, { target: { value: '' } });
 
-    const chip = screen.getByRole('button', { name: 'Perte de poids' });
+    // The chips' own row: every peptide row is a button too, and naming 63 of them is slow.
+    const chips = within(screen.getByRole('group', { name: 'Catégories' }));
+    const chip = chips.getByRole('button', { name: 'Perte de poids' });
     fireEvent.click(chip);
     expect(chip).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'Tous' })).toHaveAttribute('aria-pressed', 'false');
+    expect(chips.getByRole('button', { name: 'Tous' })).toHaveAttribute('aria-pressed', 'false');
     expect(rows()).toHaveLength(5);
     fireEvent.click(chip);
     expect(rows()).toHaveLength(63);
-    expect(screen.getByRole('button', { name: 'Tous' })).toHaveAttribute('aria-pressed', 'true');
+    expect(chips.getByRole('button', { name: 'Tous' })).toHaveAttribute('aria-pressed', 'true');
 
     fireEvent.click(screen.getByText('Rétatrutide'));
     expect(go).toHaveBeenCalledWith('library', 'p:retatrutide');
