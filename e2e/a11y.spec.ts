@@ -184,6 +184,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await checkSheet(page, page.getByRole('button', { name: '+ Noter un effet' }), 'side-effect sheet');
       await checkSheet(page, page.getByRole('button', { name: /^Historique \(/ }), 'reconstitution history');
       await checkSheet(page, page.getByRole('button', { name: '+ Je reconstitue un nouveau flacon' }), 'new reconstitution sheet');
+      await checkSheet(page, page.getByRole('button', { name: 'Proposition d’analyses à discuter (PDF)' }), 'peptide lab proposal');
 
       await page.getByRole('button', { name: '‹ Protocoles' }).click();
       await page.getByText('Selank', { exact: true }).click();

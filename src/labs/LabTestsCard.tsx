@@ -79,7 +79,7 @@ export function LabTestsCard({ peptideId, category, name, compact = false }: Lab
           </details>
         </div>
       )}
-      <div className="lab-tests-actions">
+      <div className="button-row">
         <button type="button" className="btn" onClick={() => setProposalOpen(true)}>
           Proposition d’analyses à discuter (PDF)
         </button>

@@ -89,7 +89,7 @@ export function PdfImportSheet({ onClose }: { onClose: () => void }) {
 
   return (
     <BottomSheet title="Importer mes résultats (PDF)" onClose={onClose}>
-      <div className="pdf-import">
+      <div className="pdf-import stack">
         <button type="button" className="pdf-import-zone" onClick={pick}>
           <strong>{fileName !== '' ? fileName : 'Choisir le PDF du laboratoire'}</strong>
           <small>

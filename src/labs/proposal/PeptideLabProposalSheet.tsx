@@ -43,7 +43,7 @@ export function PeptideLabProposalSheet({ peptideId, category, onClose }: Peptid
 
   return (
     <BottomSheet title="Proposition d’analyses (PDF)" onClose={onClose}>
-      <div className="lab-proposal">
+      <div className="lab-proposal stack">
         <p className="note">
           Fiche neutre « Proposition d’analyses à discuter », sans mention du peptide ni de l’application. Ce n’est pas
           une ordonnance : votre médecin décide.

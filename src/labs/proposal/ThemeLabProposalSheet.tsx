@@ -42,13 +42,13 @@ export function ThemeLabProposalSheet({ onClose }: { onClose: () => void }) {
 
   return (
     <BottomSheet title="Proposition d’analyses (PDF)" onClose={onClose}>
-      <div className="lab-proposal">
+      <div className="lab-proposal stack">
         <p className="note">
           Une fiche neutre « Proposition d’analyses à discuter » (ce n’est pas une ordonnance) avec un tableau des
           analyses par rubrique, à imprimer ou envoyer à votre médecin. Aucune mention de l’application n’y figure.
         </p>
         <ProposalNameField value={name} onChange={setName} />
-        <div className="lab-proposal-themes">
+        <div className="stack gap-8">
           <strong>
             {'Thèmes à inclure ('}
             {sex === 'F' ? 'femme' : 'homme'}
@@ -62,7 +62,7 @@ export function ThemeLabProposalSheet({ onClose }: { onClose: () => void }) {
             const tickedCount = theme.keys.filter((k) => ticked.has(k)).length;
             return (
               <div key={theme.id} className="lab-proposal-theme">
-                <div className="lab-proposal-theme-head">
+                <div className="spread-row">
                   <label className="lab-proposal-check">
                     <input
                       type="checkbox"
