@@ -130,6 +130,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectAccessible(page, 'file tab');
     });
 
+    test('the update prompt', async ({ page }) => {
+      await page.addInitScript((text) => {
+        const url = 'https://download.kemto.example/version.json';
+        if (!sessionStorage.getItem('kemto-phone-http')) sessionStorage.setItem('kemto-phone-http', JSON.stringify({ [url]: { status: 200, data: text } }));
+      }, JSON.stringify({ versionCode: 2, version: '2.3.0', apk: 'kemto-2.apk', notes: ['Synchronisation Drive', 'Corrections'] }));
+      await openPhoneWith(page, walkDocument());
+      await expect(dialog(page).getByText('Nouvelle version disponible')).toBeVisible();
+      await expectAccessible(page, 'update sheet');
+    });
+
     test('the library: peptides, blends, goals, a peptide sheet, a goal and the creation wizard', async ({ page }) => {
       await openPhoneWith(page, walkDocument());
       await openTab(page, 'Fiches');

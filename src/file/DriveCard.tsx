@@ -50,7 +50,7 @@ export function DriveCard({ busy, run, onSuccess, onFileName }: DriveCardProps) 
 
   if (link) {
     return (
-      <div className="drive-linked">
+      <div className="drive-linked stack gap-10">
         <p>
           <b>● Synchronisé</b> avec <b>{link.name}</b>
         </p>
@@ -73,7 +73,7 @@ export function DriveCard({ busy, run, onSuccess, onFileName }: DriveCardProps) 
     );
   }
   return (
-    <div className="drive-unlinked">
+    <div className="drive-unlinked stack gap-10">
       <p>
         Stockez votre fichier directement dans votre Google Drive et retrouvez le même suivi sur plusieurs appareils.
         Aucun compte à créer : choisissez simplement<b> Drive</b> dans le sélecteur Android.
