@@ -31,7 +31,7 @@ describe('normalizeDocument', () => {
       ...base,
       doses: 'lots',
       body: [1, null, 'x', { id: 'b' }, [2]],
-      recons: { id: 'r' },
+      recons: [{ id: 'r' }, 3],
       profile: 'me',
       settings: 7,
       createdAt: 12,
@@ -39,12 +39,23 @@ describe('normalizeDocument', () => {
     });
     expect(doc.doses).toEqual([]);
     expect(doc.body).toEqual([{ id: 'b' }]);
-    expect(doc.recons).toEqual([]);
+    expect(doc.recons).toEqual([{ id: 'r' }]);
     expect(doc.profile).toEqual({});
     expect(doc.settings).toEqual({ fileName: 'mon-suivi', disclaimerAccepted: true });
     expect(typeof doc.createdAt).toBe('string');
     expect(typeof doc.updatedAt).toBe('string');
   });
+
+  test.each(['markers', 'panels', 'recons', 'sideEffects', 'supplies'])(
+    'an optional %s that is not a list is dropped, so the built-ins apply, never emptied',
+    (key) => {
+      for (const value of [null, 'x', { id: 'm' }, 3]) {
+        const doc = normalizeDocument({ ...base, [key]: value });
+        expect(key in doc).toBe(false);
+      }
+      expect(normalizeDocument({ ...base, [key]: [] })[key]).toEqual([]);
+    },
+  );
 
   test('a non-text file name takes the default', () => {
     expect(normalizeDocument({ ...base, settings: { fileName: 5 } }).settings.fileName).toBe('mon-suivi');

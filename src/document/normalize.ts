@@ -34,9 +34,10 @@ function objectList(value: unknown): Plain[] {
 }
 
 /**
- * Checks and completes a document read from outside. Every known list becomes
- * a list of objects; a profile or settings of the wrong shape takes the
- * default; unknown top-level keys travel unchanged.
+ * Checks and completes a document read from outside. Every required list
+ * becomes a list of objects, an optional list that is not a list is dropped;
+ * a profile or settings of the wrong shape takes the default; unknown
+ * top-level keys travel unchanged.
  */
 export function normalizeDocument(value: unknown): TrackingDocument {
   if (!isPlainObject(value) || value.format !== 'kemto') throw new Error(invalidDocumentMessage);
@@ -56,8 +57,12 @@ export function normalizeDocument(value: unknown): TrackingDocument {
   if (typeof settings.fileName !== 'string') settings.fileName = defaults.settings.fileName;
   result.settings = settings;
   for (const key of requiredLists) result[key] = objectList(source[key]);
+  // An optional list that is not a list is dropped rather than emptied: an
+  // absent `markers` or `panels` means the built-in ones, an empty one means none.
   for (const key of optionalLists) {
-    if (key in source) result[key] = objectList(source[key]);
+    if (!(key in source)) continue;
+    if (Array.isArray(source[key])) result[key] = objectList(source[key]);
+    else delete result[key];
   }
   return result as TrackingDocument;
 }
