@@ -273,3 +273,71 @@ describe('the root with a linked Drive file', () => {
     expect(JSON.parse(phone.docSync.text(uri)!).doses.map((d: { id: string }) => d.id)).toEqual(['from-drive', 'typed']);
   });
 });
+
+describe('a start on an unreadable file', () => {
+  const good = JSON.stringify({ ...readyDoc, protocols: Array.from({ length: 20 }, (_, i) => ({ id: `p${i}`, name: `P${i}` })) }, null, 1);
+  const copyPath = 'KEMTO/mon-suivi.kemto';
+
+  beforeEach(() => {
+    vi.useRealTimers();
+    phone.files.put('data', dataFileName, '{"format":"kemto","settings":{"fileName":"mon-suivi"},"protocols":[{"id":"p0"');
+    phone.files.put('documents', copyPath, good);
+  });
+
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  test('says so on the first-run screen, and its taps never overwrite the readable copy', async () => {
+    storeConsent();
+    render(<AppRoot />);
+    const user = userEvent.setup();
+    expect(await screen.findByText('Votre fichier n’a pas pu être lu')).toBeInTheDocument();
+    expect(screen.getByText('Votre profil en 30 secondes')).toBeInTheDocument();
+    expect(await screen.findByText(/Une copie lisible se trouve dans Documents\/KEMTO\/mon-suivi\.kemto \(20 protocoles/)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Passer pour l’instant' }));
+    await wait(600);
+    expect(savedDoc().settings.onboarded).toBe(true);
+    expect(phone.files.read('documents', copyPath)).toBe(good);
+    // The main screen still says so.
+    expect(screen.getByRole('button', { name: 'Restaurer cette copie' })).toBeInTheDocument();
+  });
+
+  test('says so on the consent screen; accepting the terms leaves the copy alone', async () => {
+    render(<AppRoot />);
+    const user = userEvent.setup();
+    expect(await screen.findByText('Votre fichier n’a pas pu être lu')).toBeInTheDocument();
+    for (const box of screen.getAllByRole('checkbox')) await user.click(box);
+    await user.click(screen.getByRole('button', { name: 'J’accepte et je continue' }));
+    await wait(600);
+    expect(savedDoc()?.settings.consentLog).toHaveLength(1);
+    expect(phone.files.read('documents', copyPath)).toBe(good);
+  });
+
+  test('one tap restores the readable copy, which then follows the saves again', async () => {
+    storeConsent();
+    render(<AppRoot />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Restaurer cette copie' }));
+    expect(screen.queryByText('Votre fichier n’a pas pu être lu')).not.toBeInTheDocument();
+    await vi.waitFor(() => expect(savedDoc()?.protocols).toHaveLength(20));
+    expect(JSON.parse(phone.files.read('documents', copyPath)!).protocols).toHaveLength(20);
+    expect(phone.keyValue.snapshot()['kemto-unreadable-start']).toBeUndefined();
+  });
+
+  test('going on without it asks first, then lets the copy follow the new file', async () => {
+    storeConsent();
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
+    render(<AppRoot />);
+    const user = userEvent.setup();
+    const goOn = await screen.findByRole('button', { name: 'Continuer sans restaurer' });
+    await user.click(goOn);
+    expect(confirm).toHaveBeenCalledWith(
+      'La copie Documents/KEMTO/mon-suivi.kemto sera remplacée par le fichier actuel au prochain enregistrement. Continuer sans la restaurer ?',
+    );
+    expect(screen.getByText('Votre fichier n’a pas pu être lu')).toBeInTheDocument();
+    await user.click(goOn);
+    expect(screen.queryByText('Votre fichier n’a pas pu être lu')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Passer pour l’instant' }));
+    await vi.waitFor(() => expect(JSON.parse(phone.files.read('documents', copyPath)!).protocols).toEqual([]));
+    confirm.mockRestore();
+  });
+});

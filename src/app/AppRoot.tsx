@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { now } from '../document/clock';
 import { nowIsoTimestamp } from '../document/dates';
 import { newDefaultDocument } from '../document/defaults';
 import type { TrackingDocument } from '../document/model';
-import { loadDocument, releaseDocumentsCopy, saveDocument } from '../document/storage';
+import { loadDocument, pendingUnreadableStart, saveDocument } from '../document/storage';
 import { isNativePlatform } from '../platform/detect';
 import { prefGet } from '../platform/storage/preferences';
 import { exitApp, onAppPause, onAppResume, onBackButton } from '../platform/device/lifecycle';
@@ -32,6 +32,9 @@ import {
 import { OnboardingProfileScreen } from '../onboarding';
 import { WelcomeScreen } from '../onboarding';
 
+// Loaded only after a start on an unreadable document.
+const UnreadableStartNotice = lazy(() => import('../file').then((m) => ({ default: m.UnreadableStartNotice })));
+
 export const saveDelayMs = 400;
 export const syncDelayMs = 2500;
 
@@ -54,6 +57,7 @@ export function AppRoot() {
   const [savedAt, setSavedAt] = useState<string | null>(null);
   const [savedWhere, setSavedWhere] = useState<string | null>(null);
   const [drive, setDrive] = useState<DriveState>({ link: null, status: '' });
+  const [unreadableStart, setUnreadableStart] = useState(false);
 
   // Timers and listeners are registered once; they read the latest state through refs.
   const docRef = useRef<TrackingDocument | null>(null);
@@ -117,7 +121,6 @@ export function AppRoot() {
     (fn: DocumentUpdater) => {
       const current = docRef.current;
       if (!current) return;
-      releaseDocumentsCopy();
       put({ ...fn(current), updatedAt: nowIsoTimestamp() });
     },
     [put],
@@ -127,7 +130,6 @@ export function AppRoot() {
     (next: TrackingDocument | DocumentUpdater) => {
       const current = docRef.current;
       if (!current) return;
-      releaseDocumentsCopy();
       put(typeof next === 'function' ? next(current) : next);
     },
     [put],
@@ -163,6 +165,8 @@ export function AppRoot() {
     (async () => {
       const loaded = (await loadDocument()) ?? newDefaultDocument();
       if (cancelled) return;
+      // An unreadable start stays unanswered across restarts until the user chooses.
+      setUnreadableStart(pendingUnreadableStart() !== null);
       put(loaded);
       // The Drive code loads only on a phone linked to a Drive file (its link is kept under "kemto-sync").
       if (!cancelled && isNativePlatform() && (await prefGet('kemto-sync'))) void runSyncRef.current();
@@ -239,13 +243,29 @@ export function AppRoot() {
 
   const gate = whichGate(doc, consent);
   if (gate === 'splash' || !doc) return <div className="splash">KEMTO</div>;
-  if (gate === 'consent') return <ConsentScreen onAccept={acceptConsent} />;
+  // Said at once, above whichever screen shows, until the user has chosen.
+  const notice = unreadableStart && (
+    <Suspense fallback={null}>
+      <UnreadableStartNotice data={doc} replace={replace} onDone={() => setUnreadableStart(false)} />
+    </Suspense>
+  );
   const reduced = { data: doc, update, replace, go, drive, runSync, setDrive };
-  if (gate === 'onboarding') return <OnboardingProfileScreen app={reduced} />;
-  if (gate === 'welcome') return <WelcomeScreen app={reduced} />;
+  const screen =
+    gate === 'consent' ? (
+      <ConsentScreen onAccept={acceptConsent} />
+    ) : gate === 'onboarding' ? (
+      <OnboardingProfileScreen app={reduced} />
+    ) : gate === 'welcome' ? (
+      <WelcomeScreen app={reduced} />
+    ) : (
+      <AppContextProvider value={context}>
+        <MainScreen tab={nav.tab} param={nav.param} onTab={tapTab} />
+      </AppContextProvider>
+    );
   return (
-    <AppContextProvider value={context}>
-      <MainScreen tab={nav.tab} param={nav.param} onTab={tapTab} />
-    </AppContextProvider>
+    <>
+      {notice}
+      {screen}
+    </>
   );
 }

@@ -1,5 +1,8 @@
 const maxFileNameLength = 80;
 
+/** The base name of a new document's copies. */
+export const defaultFileName = 'mon-suivi';
+
 /** The base name of the readable and exported copies, cleaned of anything a file system could refuse. */
 export function sanitizeFileName(text: string | null | undefined): string {
   let name = (typeof text === 'string' && text !== '' ? text : 'mon-suivi').trim();

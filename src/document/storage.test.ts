@@ -12,6 +12,7 @@ import {
   internalPlaceLabel,
   isDocumentsCopyHeld,
   loadDocument,
+  pendingUnreadableStart,
   releaseDocumentsCopy,
   resetStorageState,
   saveDocument,
@@ -30,10 +31,12 @@ afterEach(() => {
 
 describe('on the phone', () => {
   let files: MemoryFiles;
+  let keyValue: MemoryKeyValue;
   beforeEach(() => {
     forceNativePlatform(true);
     files = createMemoryFiles();
-    installPlatform({ files });
+    keyValue = createMemoryKeyValue();
+    installPlatform({ files, keyValue });
   });
 
   test('a save writes the compact main file and the indented readable copy', async () => {
@@ -68,19 +71,41 @@ describe('on the phone', () => {
     expect((await loadDocument())?.settings.fileName).toBe('c');
   });
 
-  test('an unreadable stored document survives a start: set aside, copies held until the user acts', async () => {
+  test('an unreadable stored document survives a start: set aside, copies held until the user chooses', async () => {
     files.put('data', dataFileName, '{"format":"kemto",');
     files.put('documents', 'KEMTO/mon-suivi.kemto', '{"format":"kemto","doses":[{"id":"precious"}]}');
     expect(await loadDocument()).toBeNull();
     expect(isDocumentsCopyHeld()).toBe(true);
     const aside = files.list('data').find((p) => p.startsWith('suivi-courant.illisible'));
     expect(aside && files.read('data', aside)).toBe('{"format":"kemto",');
+    expect(pendingUnreadableStart()).toEqual({ at: expect.any(String), setAside: aside });
 
     await expect(saveDocument(newDefaultDocument())).resolves.toBe(internalPlaceLabel);
     expect(files.read('documents', 'KEMTO/mon-suivi.kemto')).toContain('precious');
 
     releaseDocumentsCopy();
+    expect(pendingUnreadableStart()).toBeNull();
     await expect(saveDocument(newDefaultDocument())).resolves.toBe('Documents/KEMTO/mon-suivi.kemto');
+  });
+
+  test('the hold outlasts a restart: the blank document saved meanwhile never overwrites the copy', async () => {
+    files.put('data', dataFileName, 'abîmé');
+    files.put('documents', 'KEMTO/mon-suivi.kemto', '{"format":"kemto","doses":[{"id":"precious"}]}');
+    await loadDocument();
+    await saveDocument(newDefaultDocument());
+    resetStorageState();
+    expect((await loadDocument())?.doses).toEqual([]);
+    expect(isDocumentsCopyHeld()).toBe(true);
+    await expect(saveDocument(newDefaultDocument())).resolves.toBe(internalPlaceLabel);
+    expect(files.read('documents', 'KEMTO/mon-suivi.kemto')).toContain('precious');
+  });
+
+  test('a device storage that refuses the record still holds the copy for this run', async () => {
+    keyValue.failWrites(true);
+    files.put('data', dataFileName, 'abîmé');
+    await loadDocument();
+    expect(isDocumentsCopyHeld()).toBe(true);
+    await expect(saveDocument(newDefaultDocument())).resolves.toBe(internalPlaceLabel);
   });
 
   test('a second unreadable start does not overwrite the first recovery', async () => {

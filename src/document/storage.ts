@@ -1,5 +1,5 @@
 import { isNativePlatform } from '../platform/detect';
-import { kvGet, kvSet } from '../platform/storage/storage';
+import { kvGet, kvRemove, kvSet } from '../platform/storage/storage';
 import { fileExists, readTextFile, removeFile, renameFile, writeTextFile } from '../platform/files/files';
 import { nowIsoTimestamp } from './dates';
 import { sanitizeFileName } from './file-name';
@@ -11,37 +11,83 @@ const tempFileName = 'suivi-courant.kemto.tmp';
 export const recoveryFilePrefix = 'suivi-courant.illisible';
 export const browserDocumentKey = 'kemto-file';
 export const browserRecoveryKey = 'kemto-file-illisible';
+/** Device key of a start on an unreadable document that the user has not answered yet. */
+export const unreadableStartKey = 'kemto-unreadable-start';
 
 export const browserPlaceLabel = 'Stockage local du navigateur';
 export const internalPlaceLabel = 'Stockage interne de l’application';
 
 type CopyState = 'untried' | 'worked' | 'failed';
 
+/** A start that found the stored document unreadable, until the user chooses what follows. */
+export interface UnreadableStart {
+  /** When it was found (the clock's ISO text). */
+  at: string;
+  /** Where the unreadable document was set aside: a file of the data folder, or a browser key. */
+  setAside: string | null;
+}
+
 // Process-wide state of the readable copy in Documents: after one failure it is
 // not tried again until the app restarts.
 let documentsCopyState: CopyState = 'untried';
-// After a start on an unreadable document, the readable copy in Documents may
-// be the user's last good data: it is left alone until the user changes something.
-let documentsCopyHeld = false;
+// The pending unreadable start, when the device storage refused to keep it:
+// the hold then lasts for this run at least.
+let unreadableInMemory: UnreadableStart | null = null;
 let saveChain: Promise<unknown> = Promise.resolve();
 
 export function documentsCopyStatus(): CopyState {
   return documentsCopyState;
 }
 
+function readUnreadableRecord(text: string | null): UnreadableStart | null {
+  if (text === null || text === '') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return null;
+    const record = value as Record<string, unknown>;
+    return {
+      at: typeof record.at === 'string' ? record.at : '',
+      setAside: typeof record.setAside === 'string' ? record.setAside : null,
+    };
+  } catch {
+    // A damaged record still means an unanswered start: keep holding.
+    return { at: '', setAside: null };
+  }
+}
+
+/** The unanswered unreadable start, or null. It survives restarts until the user chooses. */
+export function pendingUnreadableStart(): UnreadableStart | null {
+  return unreadableInMemory ?? readUnreadableRecord(kvGet(unreadableStartKey));
+}
+
+/**
+ * After a start on an unreadable document, the readable copy in Documents may
+ * be the user's last good data: it is never written until the user has chosen
+ * to restore it or to go on without it, even across restarts.
+ */
 export function isDocumentsCopyHeld(): boolean {
-  return documentsCopyHeld;
+  return pendingUnreadableStart() !== null;
 }
 
-/** Called on the first change the user makes, so the readable copy follows again. */
+function markUnreadableStart(setAside: string | null): void {
+  const record: UnreadableStart = { at: nowIsoTimestamp(), setAside };
+  try {
+    kvSet(unreadableStartKey, JSON.stringify(record));
+  } catch {
+    unreadableInMemory = record;
+  }
+}
+
+/** The user has chosen (restored the copy, or goes on without it): the readable copy follows again. */
 export function releaseDocumentsCopy(): void {
-  documentsCopyHeld = false;
+  unreadableInMemory = null;
+  kvRemove(unreadableStartKey);
 }
 
-/** For tests: a new process. */
+/** For tests: a new process (device storage stays as it is). */
 export function resetStorageState(): void {
   documentsCopyState = 'untried';
-  documentsCopyHeld = false;
+  unreadableInMemory = null;
   saveChain = Promise.resolve();
 }
 
@@ -50,22 +96,25 @@ function recoveryStamp(): string {
 }
 
 /** Keeps an unreadable stored document under a recovery name beside it, never overwriting an earlier one. */
-async function setAsideNative(): Promise<void> {
+async function setAsideNative(): Promise<string> {
   let name = `${recoveryFilePrefix}.kemto`;
   if (await fileExists('data', name)) name = `${recoveryFilePrefix}-${recoveryStamp()}.kemto`;
   await renameFile('data', dataFileName, name);
+  return name;
 }
 
-function setAsideBrowser(text: string): void {
+function setAsideBrowser(text: string): string {
   const earlier = kvGet(browserRecoveryKey);
   const key = earlier === null || earlier === text ? browserRecoveryKey : `${browserRecoveryKey}-${recoveryStamp()}`;
   kvSet(key, text);
+  return key;
 }
 
 /**
  * Reads the stored document at start. Anything unreadable counts as absent,
  * but it is first set aside, so the new document that follows never
- * overwrites it, and the readable copy in Documents is held until the user acts.
+ * overwrites it, and the start is remembered as unanswered: the readable copy
+ * in Documents is held until the user chooses (`pendingUnreadableStart`).
  */
 export async function loadDocument(): Promise<TrackingDocument | null> {
   if (!isNativePlatform()) {
@@ -74,12 +123,13 @@ export async function loadDocument(): Promise<TrackingDocument | null> {
     try {
       return parseDocumentText(text);
     } catch {
+      let key: string | null = null;
       try {
-        setAsideBrowser(text);
+        key = setAsideBrowser(text);
       } catch {
         // Storage full: the original stays under its own key until a save succeeds.
       }
-      documentsCopyHeld = true;
+      markUnreadableStart(key);
       return null;
     }
   }
@@ -95,12 +145,13 @@ export async function loadDocument(): Promise<TrackingDocument | null> {
     if (text.trim() === '') throw new Error('empty');
     return parseDocumentText(text);
   } catch {
-    documentsCopyHeld = true;
+    let name: string | null = null;
     try {
-      await setAsideNative();
+      name = await setAsideNative();
     } catch {
       // Nothing more can be done here; the next save writes a new file.
     }
+    markUnreadableStart(name);
     return null;
   }
 }
@@ -118,9 +169,14 @@ async function recoverInterruptedSave(): Promise<TrackingDocument | null> {
   }
 }
 
+/** The path inside Documents of the readable copy of a document of that file name. */
+export function readableCopyPathOf(fileName: string | null | undefined): string {
+  return `KEMTO/${sanitizeFileName(fileName)}.kemto`;
+}
+
 /** The path of the readable copy inside Documents. */
 export function readableCopyPath(doc: TrackingDocument): string {
-  return `KEMTO/${sanitizeFileName(doc.settings?.fileName)}.kemto`;
+  return readableCopyPathOf(doc.settings?.fileName);
 }
 
 async function writeMainFileAtomically(text: string): Promise<void> {
@@ -139,7 +195,7 @@ async function saveNow(doc: TrackingDocument): Promise<string> {
     await removeFile('data', tempFileName).catch(() => undefined);
     throw error;
   }
-  if (documentsCopyState !== 'failed' && !documentsCopyHeld) {
+  if (documentsCopyState !== 'failed' && !isDocumentsCopyHeld()) {
     const path = readableCopyPath(doc);
     try {
       await writeTextFile('documents', path, readableText(doc));

@@ -1,6 +1,7 @@
 // The rules of the file screen, kept apart from the drawing so they are tested alone.
 import type { ConsentRecord } from '../ui/context';
 import type { Profile, TrackingDocument } from '../document/model';
+import { formatDisplayDate } from '../document/dates';
 import { compactText } from '../document/normalize';
 import { siteAddress, siteHost, type OutsideSite } from '../ui/links/config';
 
@@ -14,6 +15,16 @@ export function contentsText(doc: TrackingDocument): string {
     `${count(doc.protocols)} protocoles · ${count(doc.doses)} prises · ` +
     `${count(doc.body)} mesures · ${count(doc.blood)} valeurs`
   );
+}
+
+/** What a readable copy offered after an unreadable start holds, and when it was last changed. */
+export function copySummary(doc: TrackingDocument): string {
+  return `${contentsText(doc)}, modifiée le ${formatDisplayDate(doc.updatedAt)}`;
+}
+
+/** Whether a document holds anything the user entered (a restore would replace it). */
+export function holdsUserData(doc: TrackingDocument): boolean {
+  return count(doc.protocols) + count(doc.doses) + count(doc.body) + count(doc.blood) > 0;
 }
 
 /** The stored size: UTF-8 bytes of the compact form (not UTF-16 units), in Ko with one decimal and a point. */
