@@ -152,6 +152,39 @@ describe('import', () => {
     expect(screen.getByLabelText('Nom du fichier')).toHaveProperty('value', 'autre');
   });
 
+  test('every field then shows the imported values, and a tap in and out of one writes nothing', async () => {
+    const imported = makeDoc({ settings: { fileName: 'autre', onboarded: true }, profile: { sex: 'F' } });
+    copies.importDocumentCopy.mockResolvedValue(imported);
+    confirmAnswers = [true];
+    const app = renderScreen(makeDoc({ profile: { sex: 'H', fullName: 'Jean Dupont' }, settings: { fileName: 'x', travelOff: true } }));
+    const reportName = screen.getByPlaceholderText('Prénom Nom');
+    expect(reportName).toHaveProperty('value', 'Jean Dupont');
+    fireEvent.click(screen.getByRole('button', { name: '⇩ Importer une copie .kemto' }));
+    await screen.findByText('Fichier importé.');
+    expect(reportName).toHaveProperty('value', '');
+    expect(screen.getByLabelText('Nom du fichier')).toHaveProperty('value', 'autre');
+    expect(screen.getByRole('checkbox')).toHaveProperty('checked', true);
+    fireEvent.focus(reportName);
+    fireEvent.blur(reportName);
+    fireEvent.blur(screen.getByLabelText('Nom du fichier'));
+    expect(app.doc()).toBe(imported);
+  });
+
+  test('a dismissed chooser settles as nothing chosen and frees both buttons', async () => {
+    const real = await vi.importActual<typeof import('../document/copies')>('../document/copies');
+    copies.importDocumentCopy.mockImplementation(real.importDocumentCopy);
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      this.dispatchEvent(new Event('cancel'));
+    });
+    const app = renderScreen();
+    fireEvent.click(screen.getByRole('button', { name: '⇩ Importer une copie .kemto' }));
+    expect(click).toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByRole('button', { name: '⇩ Importer une copie .kemto' })).toHaveProperty('disabled', false));
+    expect(screen.getByRole('button', { name: '⇪ Exporter / partager une copie' })).toHaveProperty('disabled', false);
+    expect(app.replaced).toEqual([]);
+    expect(confirmQuestions).toEqual([]);
+  });
+
   test('a declined copy changes nothing and shows nothing', async () => {
     copies.importDocumentCopy.mockResolvedValue(copy);
     const app = renderScreen();
@@ -210,6 +243,18 @@ describe('consent withdrawal', () => {
     expect((await screen.findByRole('alert')).textContent).toBe('Préférences inaccessibles');
     expect(app.setConsent).not.toHaveBeenCalled();
   });
+});
+
+test('leaving a field without changing its value writes nothing', () => {
+  const start = makeDoc({ profile: { sex: 'H', fullName: 'Jean' }, settings: { fileName: 'Été-2025' } });
+  const app = renderScreen(start);
+  for (const field of [screen.getByLabelText('Nom du fichier'), screen.getByPlaceholderText('Prénom Nom')]) {
+    fireEvent.focus(field);
+    fireEvent.blur(field);
+  }
+  fireEvent.change(screen.getByLabelText('Nom du fichier'), { target: { value: 'Été 2025' } });
+  fireEvent.blur(screen.getByLabelText('Nom du fichier'));
+  expect(app.doc()).toBe(start);
 });
 
 test('the report name is trimmed, or removed when empty', () => {

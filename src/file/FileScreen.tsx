@@ -6,11 +6,22 @@ import { DisclaimerNotice } from '../onboarding';
 import { TermsOfUse } from '../onboarding';
 import { errorText } from '../ui/errors';
 import { currentThemeMode, setThemeMode, type ThemeMode } from '../ui/theme';
-import { contentsText, consentLine, documentSizeText, importQuestion, outsideLink, withFullName, zoneLabel } from './file-screen';
+import {
+  contentsText,
+  consentLine,
+  documentSizeText,
+  fileNameChange,
+  fullNameChange,
+  importQuestion,
+  outsideLink,
+  storedFileName,
+  storedFullName,
+  withFullName,
+  zoneLabel,
+} from './file-screen';
 import { exportDocumentCopy, importDocumentCopy } from '../document/copies';
 import { newDefaultDocument } from '../document/defaults';
 import { formatDisplayDate, nowIsoTimestamp } from '../document/dates';
-import { sanitizeFileName } from '../document/file-name';
 import { exportSetAsideText, readSetAsideText } from '../document/recovery';
 import { isNativePlatform } from '../platform/detect';
 import { unlinkDriveFile } from '../document/drive/files';
@@ -27,12 +38,27 @@ const themeChoices: readonly { id: ThemeMode; label: string }[] = Object.freeze(
   { id: 'auto', label: 'Auto (téléphone)' },
 ]);
 
+/**
+ * The text of a field that edits one value of the document. When that value
+ * changes elsewhere (an import, a wipe, a synchronisation), the field takes
+ * it; a value the field wrote itself (`wrote`) leaves the typed text alone.
+ */
+function useDocumentField(stored: string): [string, (text: string) => void, (written: string) => void] {
+  const [text, setText] = useState(stored);
+  const [seen, setSeen] = useState(stored);
+  if (seen !== stored) {
+    setSeen(stored);
+    setText(stored);
+  }
+  return [text, setText, setSeen];
+}
+
 /** Everything about the document as a file, and about the app itself. */
 export function FileScreen() {
   const { data, update, replace, savedAt, savedWhere, consent, setConsent, drive, setDrive } = useApp();
   const settings = data.settings ?? {};
-  const [fileName, setFileName] = useState(typeof settings.fileName === 'string' ? settings.fileName : '');
-  const [fullName, setFullName] = useState(typeof data.profile?.fullName === 'string' ? data.profile.fullName : '');
+  const [fileName, setFileName, wroteFileName] = useDocumentField(storedFileName(data));
+  const [fullName, setFullName, wroteFullName] = useDocumentField(storedFullName(data));
   const [theme, setTheme] = useState<ThemeMode>(() => currentThemeMode());
   const [termsOpen, setTermsOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -81,7 +107,8 @@ export function FileScreen() {
       if (!copy) return;
       if (!window.confirm(importQuestion(copy))) return;
       replace(copy);
-      setFileName(typeof copy.settings?.fileName === 'string' ? copy.settings.fileName : '');
+      setFileName(storedFileName(copy));
+      setFullName(storedFullName(copy));
       setSuccess('Fichier importé.');
     });
 
@@ -106,7 +133,8 @@ export function FileScreen() {
     }
     const fresh = newDefaultDocument();
     replace({ ...fresh, settings: { ...fresh.settings, disclaimerAccepted: true } });
-    setFileName(fresh.settings.fileName ?? '');
+    setFileName(storedFileName(fresh));
+    setFullName('');
   }
 
   async function withdrawConsent() {
@@ -144,7 +172,9 @@ export function FileScreen() {
               value={fileName}
               onChange={(event) => setFileName(event.currentTarget.value)}
               onBlur={(event) => {
-                const name = sanitizeFileName(event.currentTarget.value);
+                const name = fileNameChange(data, event.currentTarget.value);
+                if (name === null) return;
+                wroteFileName(name);
                 update((doc) => ({ ...doc, settings: { ...doc.settings, fileName: name } }));
               }}
             />
@@ -217,8 +247,10 @@ export function FileScreen() {
             value={fullName}
             onChange={(event) => setFullName(event.currentTarget.value)}
             onBlur={(event) => {
-              const text = event.currentTarget.value;
-              update((doc) => ({ ...doc, profile: withFullName(doc.profile ?? {}, text) }));
+              const name = fullNameChange(data, event.currentTarget.value);
+              if (name === null) return;
+              wroteFullName(name);
+              update((doc) => ({ ...doc, profile: withFullName(doc.profile ?? {}, name) }));
             }}
           />
         </FormField>

@@ -1,5 +1,6 @@
 // The rules of the file screen, kept apart from the drawing so they are tested alone.
 import type { ConsentRecord } from '../ui/context';
+import { sanitizeFileName } from '../document/file-name';
 import type { Profile, TrackingDocument } from '../document/model';
 import { formatDisplayDate } from '../document/dates';
 import { compactText } from '../document/normalize';
@@ -37,6 +38,28 @@ export function documentSizeText(doc: TrackingDocument): string {
 export function importQuestion(doc: TrackingDocument): string {
   const name = typeof doc.settings?.fileName === 'string' ? doc.settings.fileName : '';
   return `Remplacer les données actuelles par « ${name}.kemto » (${count(doc.protocols)} protocoles, ${count(doc.doses)} prises) ?`;
+}
+
+/** The file name a document holds, as its field shows it. */
+export function storedFileName(doc: TrackingDocument): string {
+  return typeof doc.settings?.fileName === 'string' ? doc.settings.fileName : '';
+}
+
+/** The report name a document holds, as its field shows it. */
+export function storedFullName(doc: TrackingDocument): string {
+  return typeof doc.profile?.fullName === 'string' ? doc.profile.fullName : '';
+}
+
+/** The file name to store on leaving its field, or null when it would not change. */
+export function fileNameChange(doc: TrackingDocument, text: string): string | null {
+  const name = sanitizeFileName(text);
+  return name === storedFileName(doc) ? null : name;
+}
+
+/** The report name to store on leaving its field ("" removes it), or null when it would not change. */
+export function fullNameChange(doc: TrackingDocument, text: string): string | null {
+  const name = text.trim();
+  return name === storedFullName(doc).trim() ? null : name;
 }
 
 /** The profile with its report name: trimmed, or removed when empty. */

@@ -57,7 +57,7 @@ export interface FilePicker {
   pickOne(options: { types?: string[] }): Promise<PickedFile | null>;
 }
 
-/** The page's file input: resolves with the chosen file, null for a choice without file; never settles when dismissed. */
+/** The page's file input: resolves with the chosen file, or null for a choice without file and for a dismissed chooser. */
 export interface FileInput {
   choose(accept: string): Promise<File | null>;
 }

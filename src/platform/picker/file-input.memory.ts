@@ -5,11 +5,11 @@ export interface MemoryFileInput extends FileInput {
   readonly requests: string[];
   /** How many openings are waiting for a choice. */
   readonly waiting: number;
-  /** The user's next choice: a file, or a choice without a file. Answers an opening that is waiting, else the next one. */
+  /** The user's next choice: a file, or null for a choice without a file or a dismissal. Answers an opening that is waiting, else the next one. */
   queue(choice: File | null): void;
 }
 
-/** An opening without a queued choice waits, as a dismissed chooser never answers. */
+/** An opening without a queued choice waits for the user, as the page's chooser does while it is open. */
 export function createMemoryFileInput(): MemoryFileInput {
   const requests: string[] = [];
   const choices: (File | null)[] = [];

@@ -47,26 +47,21 @@ describe('browser file input', () => {
     expect(fileInputs()).toEqual([]);
   });
 
-  test('a dismissed chooser removes the input and never settles', async () => {
+  test('a dismissed chooser removes the input and settles as nothing chosen', async () => {
     const opened = watchClicks();
-    let settled = false;
-    void createBrowserFileInput()
-      .choose('.pdf')
-      .finally(() => {
-        settled = true;
-      });
+    const choice = createBrowserFileInput().choose('.pdf');
     opened[0].dispatchEvent(new Event('cancel'));
     expect(fileInputs()).toEqual([]);
-    await new Promise((r) => setTimeout(r, 10));
-    expect(settled).toBe(false);
+    await expect(choice).resolves.toBeNull();
   });
 
-  test('an input left behind by a dismissal without cancel event is removed by the next choice', () => {
+  test('an input left behind by a dismissal without cancel event is settled and removed by the next choice', async () => {
     watchClicks();
     const input = createBrowserFileInput();
-    void input.choose('.pdf');
+    const first = input.choose('.pdf');
     void input.choose('.kemto');
     expect(fileInputs().map((i) => i.accept)).toEqual(['.kemto']);
+    await expect(first).resolves.toBeNull();
   });
 });
 
