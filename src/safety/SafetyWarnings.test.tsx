@@ -76,6 +76,13 @@ describe('InteractionList', () => {
     expect(rows[1].textContent).toBe('AOD-9604 + Fragment 176-191Point d’attention signalé dans la fiche : Fragment 176-191 (redondant)');
     expect(rows[1].querySelector('em')?.textContent).toBe('Fragment 176-191 (redondant)');
   });
+
+  test('user names render as text only', () => {
+    const name = '<img src=x onerror="alert(1)"><b>gras</b>';
+    const { container } = render(<InteractionList list={[{ a: name, b: 'Tirzépatide', why: 'x', sameDay: false }]} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('p b')?.textContent).toBe(`${name} + Tirzépatide`);
+  });
 });
 
 describe('InteractionConfirmSheet', () => {

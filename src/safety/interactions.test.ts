@@ -1,5 +1,6 @@
 import {
   catalogNameIndex,
+  containsName,
   findCatalogIdsInText,
   findInteractions,
   interactionClasses,
@@ -94,10 +95,33 @@ describe('findInteractions', () => {
     expect(findInteractions([free], [sema])).toEqual([{ a: 'TIRZEPATIDE pharmacie 2026', b: 'Sémaglutide', why: glp1Why, sameDay: false }]);
   });
 
-  test('a pair of names yields one interaction even with several active protocols of that name', () => {
+  test('two active protocols of one name each get their interaction: pairs are met by id', () => {
     const tirzA = protocol('t1', 'Tirzépatide', { peptideId: 'tirzepatide' });
     const tirzB = protocol('t2', 'Tirzépatide', { peptideId: 'tirzepatide' });
-    expect(findInteractions([sema], [tirzA, tirzB])).toHaveLength(1);
+    expect(findInteractions([sema], [tirzA, tirzB])).toEqual([
+      { a: 'Sémaglutide', b: 'Tirzépatide', why: glp1Why, sameDay: false },
+      { a: 'Sémaglutide', b: 'Tirzépatide', why: glp1Why, sameDay: false },
+    ]);
+  });
+
+  test('a name holding "|" never hides the interaction of another pair', () => {
+    // Joined by "|", both pairs would read "a|b|c".
+    const x = protocol('x', 'a|b', { peptideId: 'semaglutide' });
+    const y = protocol('y', 'c', { peptideId: 'tirzepatide' });
+    const z = protocol('z', 'a', { peptideId: 'liraglutide' });
+    const w = protocol('w', 'b|c', { peptideId: 'exenatide' });
+    expect(findInteractions([x, z], [y, w]).map((i) => `${i.a} + ${i.b}`)).toEqual([
+      'a|b + a',
+      'a|b + c',
+      'a|b + b|c',
+      'a + c',
+      'a + b|c',
+    ]);
+  });
+
+  test('the same pair met twice in one search gives one interaction', () => {
+    const tirz = protocol('t', 'Tirzépatide', { peptideId: 'tirzepatide' });
+    expect(findInteractions([sema, tirz], [tirz])).toHaveLength(1);
   });
 
   test('malformed document records are skipped, not read', () => {
@@ -148,6 +172,23 @@ describe('names found in sheet texts', () => {
   test('pattern characters of a name are taken literally', () => {
     expect(findCatalogIdsInText('NAD+ injectable')).toEqual(['nad-plus-injectable']);
     expect(findCatalogIdsInText('nadx')).toEqual([]);
+  });
+
+  test.each([
+    ['nad+', 'nad+ ', true],
+    ['nad+', 'nad ', false],
+    ['nad+', 'nadd', false],
+    ['a.c', 'abc', false],
+    ['a.c', 'x a.c y', true],
+    ['(x)', 'un (x) ici', true],
+    ['[ab]', 'a', false],
+    ['cjc-1295', 'cjc-1295 + ipa', true],
+    ['cjc-1295', 'cjc-1295 dac', false],
+    ['cjc-1295', 'cjc-1295-dac et cjc-1295', true],
+    ['tb-500', 'xtb-500', false],
+    ['semax', 'semax2', false],
+  ])('containsName(%j in %j) is %s: terms are literal text', (term, text, found) => {
+    expect(containsName(text, term)).toBe(found);
   });
 
   test('no name shorter than three characters is indexed', () => {

@@ -67,16 +67,35 @@ export interface CatalogNameRow {
   id: string;
   term: string;
   /** Finds the term in a normalized text as a whole name, not followed by "dac". */
-  test: RegExp;
+  test: (normalized: string) => boolean;
 }
 
-function escapePattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+function isLetterOrDigit(char: string | undefined): boolean {
+  return char !== undefined && ((char >= 'a' && char <= 'z') || (char >= '0' && char <= '9'));
+}
+
+/**
+ * Whether the term stands in the text as a whole name: just before it the
+ * start or a character that is no letter a-z nor digit; just after it no
+ * letter, no digit, and no space or hyphen followed by "dac". The term is
+ * compared as literal text, never turned into a pattern.
+ */
+export function containsName(normalized: string, term: string): boolean {
+  if (term === '') return false;
+  for (let at = normalized.indexOf(term); at >= 0; at = normalized.indexOf(term, at + 1)) {
+    if (isLetterOrDigit(normalized[at - 1])) continue;
+    const end = at + term.length;
+    const next = normalized[end];
+    if (isLetterOrDigit(next)) continue;
+    if ((next === ' ' || next === '-') && normalized.startsWith('dac', end + 1)) continue;
+    return true;
+  }
+  return false;
 }
 
 function nameRow(id: string, name: string): CatalogNameRow {
   const term = normalizeMatchText(name);
-  return { id, term, test: new RegExp(`(?<![a-z0-9])${escapePattern(term)}(?![a-z0-9]|[ -]dac)`) };
+  return { id, term, test: (normalized) => containsName(normalized, term) };
 }
 
 /** One row per name, scientific name and synonym (over 2 characters) of every entry, in table order. */
@@ -101,7 +120,7 @@ export const catalogNameIndex: readonly CatalogNameRow[] = buildCatalogNameIndex
 export function findCatalogIdsInText(text: unknown, leaveOut?: string): string[] {
   if (typeof text !== 'string' || text === '') return [];
   const normalized = normalizeMatchText(text);
-  const taken = catalogNameIndex.filter((row) => row.id !== leaveOut && row.test.test(normalized));
+  const taken = catalogNameIndex.filter((row) => row.id !== leaveOut && row.test(normalized));
   const kept = taken.filter(
     (row) => !taken.some((other) => other.id !== row.id && other.term.length > row.term.length && other.term.includes(row.term)),
   );
@@ -146,7 +165,7 @@ export function protocolSubstanceIds(protocol: { peptideId?: unknown; name?: unk
     ids.push(peptideId);
   } else {
     const name = normalizeMatchText(textOf(protocol?.name));
-    if (name !== '') for (const row of catalogNameIndex) if (row.test.test(name)) ids.push(row.id);
+    if (name !== '') for (const row of catalogNameIndex) if (row.test(name)) ids.push(row.id);
   }
   for (const id of [...ids]) {
     const blend = findBlend(id);
@@ -198,16 +217,32 @@ function pairFinding(xs: readonly string[], ys: readonly string[], pairs: Readon
   return undefined;
 }
 
-function compare(x: Protocol, y: Protocol, pairs: ReadonlyMap<string, string>, seen: Set<string>, out: Interaction[]): void {
-  const xName = textOf(x.name);
-  const yName = textOf(y.name);
-  const names = [xName, yName].sort();
-  const namePair = `${names[0]}|${names[1]}`;
-  if (seen.has(namePair)) return;
+/**
+ * The pairs of protocols already met, keyed on the two protocols themselves:
+ * their ids, or the records for those without a usable id. Two protocols of
+ * one name are two protocols, and no name can stand for another pair.
+ */
+type PairsMet = Map<unknown, Set<unknown>>;
+
+function protocolKey(protocol: Protocol): unknown {
+  return typeof protocol.id === 'string' && protocol.id !== '' ? protocol.id : protocol;
+}
+
+function hasMet(seen: PairsMet, x: Protocol, y: Protocol): boolean {
+  return seen.get(protocolKey(x))?.has(protocolKey(y)) === true;
+}
+
+function markMet(seen: PairsMet, x: Protocol, y: Protocol): void {
+  const [kx, ky] = [protocolKey(x), protocolKey(y)];
+  for (const [from, to] of [[kx, ky], [ky, kx]]) seen.set(from, (seen.get(from) ?? new Set<unknown>()).add(to));
+}
+
+function compare(x: Protocol, y: Protocol, pairs: ReadonlyMap<string, string>, seen: PairsMet, out: Interaction[]): void {
+  if (hasMet(seen, x, y)) return;
   const found = pairFinding(protocolSubstanceIds(x), protocolSubstanceIds(y), pairs);
   if (!found) return;
-  seen.add(namePair);
-  out.push({ a: xName, b: yName, ...found });
+  markMet(seen, x, y);
+  out.push({ a: textOf(x.name), b: textOf(y.name), ...found });
 }
 
 /**
@@ -217,7 +252,7 @@ function compare(x: Protocol, y: Protocol, pairs: ReadonlyMap<string, string>, s
  */
 export function findInteractions(created: readonly Protocol[], protocols: readonly Protocol[] | undefined): Interaction[] {
   const pairs = notStackableMap();
-  const seen = new Set<string>();
+  const seen: PairsMet = new Map();
   const out: Interaction[] = [];
   const fresh = created.filter(isProtocolLike);
   const active = (Array.isArray(protocols) ? protocols : []).filter((p) => isProtocolLike(p) && p.active === true);

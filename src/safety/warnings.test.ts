@@ -13,6 +13,11 @@ test.each([
   [undefined, 'Mon NAD', nadRisk],
   [undefined, 'Nadolol', undefined],
   [undefined, 'Grenade', undefined],
+  [undefined, 'Protocole Nadège', undefined],
+  [undefined, 'Protocole Nade\u0300ge', undefined],
+  [undefined, 'Énad', undefined],
+  [undefined, 'Cure NAD (soir)', nadRisk],
+  [undefined, 'NAD-2026', nadRisk],
   ['bpc-157-injectable', 'BPC-157', undefined],
   ['__proto__', 'constructor', undefined],
 ])('first-dose risk of %j / %j', (id, name, expected) => {

@@ -20,7 +20,8 @@ export const firstDoseRiskTable: readonly FirstDoseRisk[] = deepFreeze([
     text: 'CJC-1295 / Ipamorelin : une dose trop forte dès la toute première injection peut provoquer une réaction de type allergique (rougeur, démangeaisons, plaque ou gonflement au point d’injection, bouffée de chaleur, urticaire).',
   },
   {
-    pattern: /(?<![a-z0-9])nad(?![a-z0-9])|nad\+|nad-plus/,
+    // A word's edges count every letter, accented ones and their marks included ("Nadège" is no NAD).
+    pattern: /(?<![\p{L}\p{M}\p{N}])nad(?![\p{L}\p{M}\p{N}])|nad\+|nad-plus/u,
     ids: ['nad-plus', 'nad-plus-injectable'],
     text: 'NAD+ : une dose trop élevée ou injectée trop vite lors de la première injection peut provoquer une tachycardie (palpitations), une oppression dans la poitrine, des bouffées de chaleur ou des nausées. Injecter lentement.',
   },

@@ -14,6 +14,7 @@ import { formatDose } from '../protocols/dose-display';
 import { DoseEntrySheet } from '../dose-entry';
 import { EditProtocolSheet } from '../dose-entry';
 import { Glp1Warning } from '../safety';
+import { findInteractions, InteractionList, type Interaction } from '../safety';
 import { halfLifeHours } from '../protocols/halflife';
 import { planLengthDays, readTiers } from '../protocols/plan';
 import { computeProtocolProgress } from '../protocols/progress';
@@ -36,6 +37,8 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
   const { data, update, go } = useApp();
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [chartTab, setChartTab] = useState<DetailChartTab | null>(null);
+  // What a reactivated protocol now meets among the active ones: shown, never asked.
+  const [metOnReactivation, setMetOnReactivation] = useState<readonly Interaction[]>([]);
 
   const progress = useMemo(() => computeProtocolProgress(protocol, data.doses), [protocol, data.doses]);
   const halfLife = halfLifeHours(protocol);
@@ -172,7 +175,14 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
             Mettre en pause / terminer
           </button>
         ) : (
-          <button type="button" className="btn" onClick={() => update((doc) => withProtocolActive(doc, protocol.id, true))}>
+          <button
+            type="button"
+            className="btn"
+            onClick={() => {
+              setMetOnReactivation(findInteractions([protocol], data.protocols ?? []));
+              update((doc) => withProtocolActive(doc, protocol.id, true));
+            }}
+          >
             Réactiver
           </button>
         )}
@@ -180,6 +190,7 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
           Supprimer
         </button>
       </div>
+      {running && <InteractionList list={metOnReactivation} />}
 
       {typeof protocol.notes === 'string' && protocol.notes !== '' && <p className="protocol-notes">Notes : {protocol.notes}</p>}
       <StockCard protocol={protocol} />

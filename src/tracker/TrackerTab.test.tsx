@@ -206,6 +206,21 @@ describe('the protocol detail', () => {
     expect(screen.getByRole('button', { name: 'Mettre en pause / terminer' })).toBeInTheDocument();
   });
 
+  test('a reactivated protocol shows the interactions it now has with the active ones, and saves without asking', () => {
+    const sema = protocol('s', { name: 'Sémaglutide', peptideId: 'semaglutide', active: false });
+    const tirz = protocol('t', { name: 'Tirzépatide', peptideId: 'tirzepatide' });
+    const paused = protocol('l', { name: 'Liraglutide', peptideId: 'liraglutide', active: false });
+    const { doc } = renderTab(documentWith([sema, tirz, paused]), 's');
+    expect(screen.queryByText('Association à surveiller')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Réactiver' }));
+    expect(doc().protocols[0].active).toBe(true);
+    const box = screen.getByText('Association à surveiller').parentElement!;
+    expect(within(box).getByText('Sémaglutide + Tirzépatide')).toBeInTheDocument();
+    expect(box).not.toHaveTextContent('Liraglutide');
+    fireEvent.click(screen.getByRole('button', { name: 'Mettre en pause / terminer' }));
+    expect(screen.queryByText('Association à surveiller')).toBeNull();
+  });
+
   test('an oral protocol shows no syringe card', () => {
     renderTab(documentWith([protocol('a', { route: 'oral' })]), 'a');
     expect(screen.queryByText('Prochaine prise · 250 mcg')).toBeNull();
