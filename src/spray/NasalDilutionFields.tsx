@@ -1,5 +1,13 @@
+import { useState } from 'react';
 import { DecimalInput, FormField } from '../ui';
-import { bottleAdvice, bottleFieldText, bottleFieldValue, bottleSummaryText } from './nasal-texts';
+import {
+  bottleAdvice,
+  bottleFieldText,
+  bottleFieldValue,
+  bottleSummaryText,
+  isRefusedBottleText,
+  negativeBottleFieldText,
+} from './nasal-texts';
 import type { SprayBottle } from './nasal';
 import './nasal.css';
 
@@ -8,7 +16,7 @@ type BottleKey = 'vialMg' | 'waterMl' | 'salineMl' | 'sprayMl';
 export interface NasalDilutionFieldsProps {
   /** The protocol or its working copy. */
   v: SprayBottle;
-  /** One field at a time; undefined removes it (empty, 0, negative or no number). */
+  /** One field at a time; undefined removes it (empty, 0 or no number). A negative value is refused and never handed on. */
   onChange: (changes: Partial<Record<BottleKey, number | undefined>>) => void;
 }
 
@@ -21,14 +29,33 @@ const fields: readonly { key: BottleKey; label: string; hint?: string; placehold
 
 /** The content of a spray bottle, its summary and how to prepare it. */
 export function NasalDilutionFields({ v, onChange }: NasalDilutionFieldsProps) {
+  const [refused, setRefused] = useState<ReadonlySet<BottleKey>>(new Set());
   const summary = bottleSummaryText(v);
+  const take = (key: BottleKey, text: string) => {
+    const refuse = isRefusedBottleText(text);
+    setRefused((keys) => {
+      const next = new Set(keys);
+      if (refuse) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+    if (!refuse) onChange({ [key]: bottleFieldValue(text) });
+  };
   const field = (f: (typeof fields)[number]) => (
-    <FormField key={f.key} label={f.label} hint={f.hint}>
-      <DecimalInput
-        value={bottleFieldText(v[f.key])}
-        placeholder={f.placeholder}
-        onChange={(text) => onChange({ [f.key]: bottleFieldValue(text) })}
-      />
+    <FormField
+      key={f.key}
+      label={f.label}
+      hint={
+        refused.has(f.key) ? (
+          <span className="nasal-refused" role="alert">
+            {negativeBottleFieldText}
+          </span>
+        ) : (
+          f.hint
+        )
+      }
+    >
+      <DecimalInput value={bottleFieldText(v[f.key])} placeholder={f.placeholder} onChange={(text) => take(f.key, text)} />
     </FormField>
   );
   return (

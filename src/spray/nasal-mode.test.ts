@@ -55,10 +55,17 @@ test('back to injection keeps the rounded doses and drops the spray bottle', () 
   for (const key of ['route', 'vialMg', 'waterMl', 'salineMl', 'sprayMl', 'syringeU'] as const) expect(key in p).toBe(false);
 });
 
-test('back to injection keeps a vial and water that were no spray dilution', () => {
-  const p = toInjection(selank([0.5], { route: 'nasal' }));
-  expect(p).toMatchObject({ vialMg: 5, waterMl: 2 });
-  expect('route' in p).toBe(false);
+test.each([
+  ['with its saline', { salineMl: 4 }],
+  ['whose saline field was emptied', {}],
+  ['with a saline of 0', { salineMl: 0 }],
+])('a spray protocol %s back to injection keeps neither its bottle mass nor its water as the vial', (_, extra) => {
+  const p = toInjection(selank([0.5], { route: 'nasal', vialMg: 10, waterMl: 1, ...extra }));
+  for (const key of ['route', 'vialMg', 'waterMl', 'salineMl', 'sprayMl'] as const) expect(key in p).toBe(false);
+});
+
+test('an injectable protocol keeps a vial and water that were no spray dilution', () => {
+  expect(toInjection(selank([0.5]))).toMatchObject({ vialMg: 5, waterMl: 2 });
 });
 
 test('a ready-made solution turned to spray counts its doses as masses', () => {

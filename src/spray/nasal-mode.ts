@@ -10,7 +10,7 @@ export const nasalNameSuffix = ' (spray nasal)';
 /** The keys a change of mode sets or removes (undefined removes the key). */
 export type ModeChanges = Partial<Pick<Protocol, 'route' | 'name' | 'vialMg' | 'waterMl' | 'salineMl' | 'sprayMl' | 'syringeU' | 'plan' | 'unit'>>;
 
-type ModeSource = Partial<Pick<Protocol, 'name' | 'vialMg' | 'waterMl' | 'salineMl' | 'plan'>>;
+type ModeSource = Partial<Pick<Protocol, 'name' | 'vialMg' | 'waterMl' | 'salineMl' | 'plan'>> & { route?: unknown };
 
 /** A name without the spray suffix (once). */
 export function baseProtocolName(name: unknown): string {
@@ -44,8 +44,9 @@ function has(protocol: ModeSource, key: 'waterMl' | 'salineMl'): boolean {
 /**
  * The changes that put a protocol in spray mode (the default bottle, doses in
  * whole sprays, no syringe size, never measured in mL) or back to injection
- * (the spray bottle's saline and spray volume go, its mass and water too when
- * they were a spray dilution; the doses stay).
+ * (the spray bottle's saline and spray volume go; the doses stay). A spray
+ * protocol's mass and water are its bottle's, whatever the saline field
+ * holds: they never become the vial that syringe units are worked out from.
  */
 export function switchAdministrationMode(protocol: ModeSource, nasal: boolean): ModeChanges {
   const base = baseProtocolName(protocol.name);
@@ -61,14 +62,15 @@ export function switchAdministrationMode(protocol: ModeSource, nasal: boolean): 
       ...(plan ? { plan } : {}),
     };
   }
-  const sprayDilution = has(protocol, 'waterMl') && has(protocol, 'salineMl');
+  const wasSpray = protocol.route === 'nasal';
+  const sprayDilution = wasSpray || (has(protocol, 'waterMl') && has(protocol, 'salineMl'));
   return {
     route: undefined,
     name: base,
     salineMl: undefined,
     sprayMl: undefined,
     ...(sprayDilution ? { waterMl: undefined } : {}),
-    ...(has(protocol, 'salineMl') ? { vialMg: undefined } : {}),
+    ...(wasSpray || has(protocol, 'salineMl') ? { vialMg: undefined } : {}),
   };
 }
 

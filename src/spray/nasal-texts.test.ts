@@ -8,6 +8,10 @@ test.each([
   [0.0625, '63 mcg'],
   [1, '1 mg'],
   [1.256, '1,26 mg'],
+  [0.9996, '1 mg'],
+  [0.9995, '1 mg'],
+  [0.9994, '999 mcg'],
+  [0.9999999999999999, '1 mg'],
 ])('formatSprayMass(%j) is %j', (mg, expected) => {
   expect(formatSprayMass(mg)).toBe(expected);
 });

@@ -7,9 +7,9 @@ import { nasalDilution, type SprayBottle } from './nasal';
 import { roundTo } from '../protocols/rounding';
 import { spraysForDose } from './spray-dose';
 
-/** A spray's mass: "200 mcg" below 1 mg, else "1,2 mg" (two decimals at most). */
+/** A spray's mass: "200 mcg" below 1 mg, else "1,2 mg" (two decimals at most); what rounds to 1000 mcg reads "1 mg". */
 export function formatSprayMass(mg: number): string {
-  if (mg < 1) return `${formatNumber(mg * 1000, 0)} mcg`;
+  if (roundTo(mg * 1000, 0) < 1000) return `${formatNumber(mg * 1000, 0)} mcg`;
   return `${formatNumber(mg, 2)} mg`;
 }
 
@@ -78,6 +78,14 @@ export function sprayChips(protocol: SprayBottle | null | undefined, doseMg: num
     const on = typeof doseMg === 'number' && Number.isFinite(doseMg) && Math.abs(mg - doseMg) < 1e-6;
     return { sprays, mg, label: `${sprays} pulv. · ${formatSprayMass(mg)}`, on };
   });
+}
+
+/** What a bottle field says when a negative value is typed: it is refused, the value stays as it was. */
+export const negativeBottleFieldText = 'Valeur négative refusée.';
+
+/** A typed bottle text that is refused: a minus sign, so a negative amount (the field keeps its value). */
+export function isRefusedBottleText(text: string): boolean {
+  return text.includes('-');
 }
 
 /** A bottle field as stored: a number above 0, else nothing (a minus sign or a stray text never reaches the protocol). */

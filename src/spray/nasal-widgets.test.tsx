@@ -33,11 +33,23 @@ test('the bottle fields show the summary and hand each field on as a number', ()
   ).toBeInTheDocument();
   fireEvent.change(screen.getByLabelText('Sérum phy. (mL)'), { target: { value: '9' } });
   expect(screen.getByText(/^Flacon spray de 10 mL · 1 mg\/mL · 1 pulvérisation ≈ 100 mcg · environ 100/)).toBeInTheDocument();
-  fireEvent.change(screen.getByLabelText('Peptide (mg)'), { target: { value: '-3' } });
+  fireEvent.change(screen.getByLabelText('Peptide (mg)'), { target: { value: '0' } });
   expect(JSON.parse(screen.getByTestId('v').textContent!).vialMg).toBeUndefined();
   expect(screen.queryByText(/^Flacon spray de/)).toBeNull();
   expect(screen.getByText(/^Dissoudre d’abord la poudre/)).toBeInTheDocument();
   expect(screen.getByText('Souvent 0,1 mL')).toBeInTheDocument();
+});
+
+test.each(['-3', '-', '5-'])('a negative entry %j is refused: the field says so and the bottle keeps its value', (typed) => {
+  render(<Fields start={bottle} />);
+  const field = screen.getByLabelText('Eau bactério. (mL)');
+  fireEvent.change(field, { target: { value: typed } });
+  expect(JSON.parse(screen.getByTestId('v').textContent!).waterMl).toBe(1);
+  expect(screen.getByRole('alert')).toHaveTextContent('Valeur négative refusée.');
+  expect(screen.getByText(/^Flacon spray de 5 mL/)).toBeInTheDocument();
+  fireEvent.change(field, { target: { value: '2' } });
+  expect(JSON.parse(screen.getByTestId('v').textContent!).waterMl).toBe(2);
+  expect(screen.queryByRole('alert')).toBeNull();
 });
 
 test('an empty bottle shows empty fields and no summary', () => {
