@@ -51,11 +51,15 @@ test('a goal from the list: its stacks follow the level, and a stack starts one 
   await expect(stacks(page)).toHaveCount(2);
   await expect(page.getByRole('tab', { name: 'Débutant' })).toHaveAttribute('aria-selected', 'true');
   const second = stacks(page).nth(1);
-  await expect(second).toContainText('DSIP 100 mcg/jour');
+  // Each peptide at the level of its own sheet, as the wizard builds it.
+  const part = (name: string) => second.locator('.goal-part').filter({ hasText: name });
+  await expect(part('DSIP')).toContainText('DSIP 100 mcg avant le coucher');
+  await expect(part('Ipamorelin')).toContainText('⏱ 8 sem. (≈ 2 mois)');
 
   await page.getByRole('tab', { name: 'Agressif' }).click();
-  await expect(second).toContainText('DSIP 300 mcg/jour');
-  await expect(second).toContainText('⏱ 10 jours Epithalon + 4 semaines DSIP et Ipamorelin');
+  await expect(part('DSIP')).toContainText('DSIP 300 mcg avant le coucher');
+  await expect(part('Ipamorelin')).toContainText('Ipamorelin 300 mcg 3x/jour (SC)⟳ 3x par jour⏱ 12 sem. (≈ 3 mois)');
+  await expect(part('Epithalon')).toContainText('⏱ 20 j');
 
   const why = second.getByText('Pourquoi ce stack ?');
   await why.click();
@@ -64,8 +68,13 @@ test('a goal from the list: its stacks follow the level, and a stack starts one 
   await second.getByRole('button', { name: '+ Suivre ce stack' }).click();
   const wizard = page.getByRole('dialog');
   await expect(wizard.locator('.proposal-card')).toHaveCount(3);
+  await expect(wizard.locator('.proposal-card').nth(1)).toContainText('Ipamorelin');
   await wizard.getByRole('checkbox', { name: /Me rappeler chaque prise/ }).uncheck();
-  await wizard.getByRole('button', { name: 'Démarrer le suivi' }).click();
+  // Two taps on the button before it redraws save the stack once.
+  await wizard.getByRole('button', { name: 'Démarrer le suivi' }).evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.click();
+  });
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(tabBar(page).getByRole('button', { name: 'Dazar' })).toHaveAttribute('aria-current', 'page');
   await expect.poll(async () => (await storedProtocols(page)).map((p) => [p.peptideId, p.level])).toEqual([
@@ -73,6 +82,17 @@ test('a goal from the list: its stacks follow the level, and a stack starts one 
     ['ipamorelin', 'aggressive'],
     ['epithalon', 'aggressive'],
   ]);
+  const ipamorelin = (await page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? '{}').protocols[1])) as {
+    adminsPerWeek: number;
+    plan: { doseMg: number; days: number }[];
+  };
+  expect(ipamorelin.adminsPerWeek).toBe(21);
+  expect(ipamorelin.plan.map((t) => [t.doseMg, t.days])).toEqual([[0.3, 84]]);
+});
+
+test('a goal with one stack says so in the singular', async ({ page }) => {
+  await openGoals(page);
+  await expect(page.locator('.goal-row').filter({ hasText: 'Immunité' })).toContainText('1 stack documenté');
 });
 
 test('a blend chip opens the blend sheet; "‹ Objectifs" leads to the Peptides view', async ({ page }) => {

@@ -29,7 +29,7 @@ const allStacks: [string, GoalStack][] = goalCatalog.flatMap((goal) =>
   goal.stacks.map((stack) => [`${goal.id} / ${stack.name}`, stack] as [string, GoalStack]),
 );
 
-test.each(allStacks)('%s: listed catalogue ids, names at the same places, three levels', (_, stack) => {
+test.each(allStacks)('%s: listed catalogue ids, names at the same places', (_, stack) => {
   expect(stack.peptides).toHaveLength(stack.peptideIds.length);
   stack.peptideIds.forEach((id, index) => {
     const entry = findCatalogEntry(id);
@@ -38,10 +38,6 @@ test.each(allStacks)('%s: listed catalogue ids, names at the same places, three 
     expect(stack.peptides[index]).toBe(entry?.name);
   });
   expect(stack.explanation.length).toBeGreaterThan(40);
-  for (const level of ['beginner', 'intermediate', 'aggressive'] as const) {
-    const texts = stack.protocols[level];
-    expect(texts.dose && texts.frequency && texts.cycle).toBeTruthy();
-  }
 });
 
 test('only the five combined goals name the goals they combine', () => {
@@ -57,7 +53,7 @@ test('only the five combined goals name the goals they combine', () => {
 test('the table is frozen all the way down', () => {
   const goal = goalCatalog[0];
   expect(Object.isFrozen(goalCatalog)).toBe(true);
-  expect(Object.isFrozen(goal.stacks[0].protocols.beginner)).toBe(true);
+  expect(Object.isFrozen(goal.stacks[0])).toBe(true);
   expect(() => {
     (goal.stacks[0].peptideIds as string[]).push('x');
   }).toThrow();
@@ -74,8 +70,11 @@ test.each(['__proto__', 'constructor', 'toString', 'Sleep', ' sleep', '', null, 
   },
 );
 
-test('the list line counts the stacks', () => {
-  expect(goalStacksText(findGoal('recovery')!)).toBe('7 stacks documentés');
+test.each([
+  ['recovery', '7 stacks documentés'],
+  ['immunity', '1 stack documenté'],
+])('the list line of %s counts its stacks: %s', (id, text) => {
+  expect(goalStacksText(findGoal(id)!)).toBe(text);
 });
 
 test('a chip falls back to its id when the display name is missing', () => {

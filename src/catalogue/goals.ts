@@ -1,16 +1,9 @@
 // The library's goals: what a researcher wants to study (weight loss, sleep,
-// recovery…), each with ready combinations of catalogue peptides at the three
-// levels. The level texts are shown as written and never parsed: the wizard
-// builds each protocol from the peptide's own sheet.
+// recovery…), each with ready combinations of catalogue peptides. A stack has
+// no doses of its own: at each level its card shows, and the wizard builds,
+// the level of each peptide's own sheet.
 
 import { deepFreeze } from './deep-freeze';
-import type { CatalogLevelId } from './types';
-
-export interface StackLevelProtocol {
-  dose: string;
-  frequency: string;
-  cycle: string;
-}
 
 export interface GoalStack {
   name: string;
@@ -18,7 +11,6 @@ export interface GoalStack {
   peptides: readonly string[];
   peptideIds: readonly string[];
   explanation: string;
-  protocols: Readonly<Record<CatalogLevelId, StackLevelProtocol>>;
 }
 
 export interface Goal {
@@ -31,23 +23,12 @@ export interface Goal {
   combinedObjectives?: readonly string[];
 }
 
-type Level = [dose: string, frequency: string, cycle: string];
-
-function stack(
-  name: string,
-  parts: readonly (readonly [id: string, display: string])[],
-  explanation: string,
-  beginner: Level,
-  intermediate: Level,
-  aggressive: Level,
-): GoalStack {
-  const level = ([dose, frequency, cycle]: Level): StackLevelProtocol => ({ dose, frequency, cycle });
+function stack(name: string, parts: readonly (readonly [id: string, display: string])[], explanation: string): GoalStack {
   return {
     name,
     peptides: parts.map(([, display]) => display),
     peptideIds: parts.map(([id]) => id),
     explanation,
-    protocols: { beginner: level(beginner), intermediate: level(intermediate), aggressive: level(aggressive) },
   };
 }
 
@@ -104,41 +85,26 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'Stack Sèche (1er choix)',
         [reta, motsc, amino],
         'Le rétatrutide agit sur trois récepteurs (GLP-1, GIP, glucagon) pour réduire l’appétit et augmenter la dépense ; le MOTS-c, peptide mitochondrial, améliore la sensibilité à l’insuline ; le 5-Amino-1MQ inhibe la NNMT des adipocytes. Les trois mécanismes sont distincts et complémentaires dans les travaux publiés.',
-        ['Rétatrutide 0.5-2 mg/sem + MOTS-c 5 mg/sem + 5-Amino-1MQ 10 mg/jour', 'Rétatrutide 1x/sem, MOTS-c 1x/sem, 5-Amino-1MQ quotidien', '12 semaines'],
-        ['Rétatrutide 2-4 mg/sem + MOTS-c 5 mg 2x/sem + 5-Amino-1MQ 25 mg/jour', 'Rétatrutide 1x/sem, MOTS-c 2x/sem, 5-Amino-1MQ quotidien', '16-20 semaines'],
-        ['Rétatrutide 4-8 mg/sem + MOTS-c 5 mg 3x/sem + 5-Amino-1MQ 50 mg/jour', 'Rétatrutide 1x/sem, MOTS-c 3x/sem, 5-Amino-1MQ quotidien', '24 semaines'],
       ),
       stack(
         'Sémaglutide + Cagrilintide',
         [sema, cagri],
         'Le sémaglutide (agoniste GLP-1) et le cagrilintide (analogue de l’amyline) agissent sur deux voies de la satiété ; leur association a été étudiée en essais cliniques avec une perte de poids supérieure à chacun seul.',
-        ['Sémaglutide 0.25-1 mg/sem + Cagrilintide 0.25-1 mg/sem', 'Hebdomadaire', '16 semaines'],
-        ['Sémaglutide 1-1.7 mg/sem + Cagrilintide 1-1.7 mg/sem', 'Hebdomadaire', '24 semaines'],
-        ['Sémaglutide 2.4 mg/sem + Cagrilintide 2.4 mg/sem', 'Hebdomadaire', '24-36 semaines'],
       ),
       stack(
         'Tirzépatide — titration progressive',
         [tirz],
         'Le tirzépatide, double agoniste GIP et GLP-1, est étudié seul avec une montée de dose par paliers de quatre semaines, pour laisser le temps à la tolérance digestive de s’installer.',
-        ['Tirzépatide 2.5-5 mg/sem', 'Hebdomadaire', '16 semaines'],
-        ['Tirzépatide 5-10 mg/sem', 'Hebdomadaire', '24 semaines'],
-        ['Tirzépatide 10-15 mg/sem', 'Hebdomadaire', '24-36 semaines'],
       ),
       stack(
         'Stack Lipolyse',
         [amino, motsc, lipo],
         'Trois approches sans agoniste de l’appétit : le 5-Amino-1MQ sur la NNMT des adipocytes, le MOTS-c sur la fonction mitochondriale et le Lipo-C B12 (acides aminés lipotropes et vitamine B12) sur le métabolisme des graisses.',
-        ['5-Amino-1MQ 10 mg/jour + MOTS-c 5 mg/sem + Lipo-C B12 1 ml/sem', '5-Amino-1MQ quotidien, MOTS-c 1x/sem, Lipo-C B12 1x/sem', '8 semaines'],
-        ['5-Amino-1MQ 25 mg/jour + MOTS-c 5 mg 2x/sem + Lipo-C B12 1 ml 2x/sem', '5-Amino-1MQ quotidien, MOTS-c 2x/sem, Lipo-C B12 2x/sem', '10 semaines'],
-        ['5-Amino-1MQ 50 mg/jour + MOTS-c 5 mg 3x/sem + Lipo-C B12 1 ml 3x/sem', '5-Amino-1MQ quotidien, MOTS-c 3x/sem, Lipo-C B12 3x/sem', '12 semaines'],
       ),
       stack(
         'AOD-9604 + 5-Amino-1MQ',
         [aod, amino],
         'L’AOD-9604, fragment de l’hormone de croissance, a été étudié pour la lipolyse sans effet sur la glycémie ; le 5-Amino-1MQ agit en parallèle sur le métabolisme énergétique des adipocytes.',
-        ['AOD-9604 250 mcg/jour + 5-Amino-1MQ 10 mg/jour', 'Quotidien', '8 semaines'],
-        ['AOD-9604 300 mcg/jour + 5-Amino-1MQ 25 mg/jour', 'Quotidien', '12 semaines'],
-        ['AOD-9604 500 mcg/jour + 5-Amino-1MQ 50 mg/jour', 'Quotidien', '12 semaines'],
       ),
     ],
   },
@@ -153,25 +119,16 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'Stack Croissance (1er choix)',
         [cjcIpa, igf, bpc],
         'Le CJC-1295 + Ipamorelin stimule la sécrétion pulsatile d’hormone de croissance, l’IGF-1 LR3 agit en aval sur la synthèse protéique et le BPC-157 soutient la réparation des tissus sollicités par l’entraînement.',
-        ['CJC-1295 + Ipamorelin 200 mcg/jour + IGF-1 LR3 20 mcg/jour + BPC-157 250 mcg/jour', 'Quotidien', '8 semaines'],
-        ['CJC-1295 + Ipamorelin 300 mcg/jour + IGF-1 LR3 40 mcg/jour + BPC-157 500 mcg/jour', 'Quotidien', '10 semaines'],
-        ['CJC-1295 + Ipamorelin 2x 300 mcg/jour + IGF-1 LR3 60 mcg/jour + BPC-157 2x 500 mcg/jour', 'Quotidien (2 prises)', '12 semaines'],
       ),
       stack(
         'Tésamoréline + Ipamorelin',
         [tesa, ipa],
         'La tésamoréline (analogue de la GHRH) et l’ipamorelin (agoniste de la ghréline) stimulent l’hypophyse par deux récepteurs différents ; leur association augmente le pic d’hormone de croissance sans hausse marquée du cortisol.',
-        ['Tésamoréline 1 mg/jour + Ipamorelin 100 mcg/jour', 'Quotidien (au coucher)', '12 semaines'],
-        ['Tésamoréline 1.5 mg/jour + Ipamorelin 200 mcg/jour', 'Quotidien (au coucher)', '12 semaines'],
-        ['Tésamoréline 2 mg/jour + Ipamorelin 300 mcg/jour', 'Quotidien (au coucher)', '16 semaines'],
       ),
       stack(
         'Stack Anabolique',
         [igf, pegMgf, follist],
         'L’IGF-1 LR3 favorise la synthèse protéique, le PEG-MGF (variante du facteur de croissance mécanique) l’activation des cellules satellites, et la follistatine 344 freine la myostatine, qui limite la croissance du muscle.',
-        ['IGF-1 LR3 20 mcg/jour + PEG-MGF 200 mcg/sem + Follistatine 344 50 mcg/jour', 'IGF-1 LR3 quotidien, PEG-MGF 1x/sem, Follistatine quotidien', '4 semaines'],
-        ['IGF-1 LR3 40 mcg/jour + PEG-MGF 200 mcg 2x/sem + Follistatine 344 100 mcg/jour', 'IGF-1 LR3 quotidien, PEG-MGF 2x/sem, Follistatine quotidien', '6 semaines'],
-        ['IGF-1 LR3 60 mcg/jour + PEG-MGF 400 mcg 2x/sem + Follistatine 344 100 mcg/jour', 'IGF-1 LR3 quotidien, PEG-MGF 2x/sem, Follistatine quotidien', '8 semaines'],
       ),
     ],
   },
@@ -186,17 +143,11 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'DSIP — sommeil profond',
         [dsip],
         'Le DSIP (peptide inducteur du sommeil delta) a été étudié seul pour allonger les phases de sommeil lent profond et normaliser le rythme veille-sommeil.',
-        ['DSIP 100 mcg/jour', 'Quotidien (au coucher)', '2 semaines'],
-        ['DSIP 200 mcg/jour', 'Quotidien (au coucher)', '3 semaines'],
-        ['DSIP 300 mcg/jour', 'Quotidien (au coucher)', '4 semaines'],
       ),
       stack(
         'Stack Nuit Réparatrice',
         [dsip, ipa, epi],
         'Le DSIP favorise le sommeil profond, l’ipamorelin prise au coucher amplifie le pic nocturne d’hormone de croissance, et l’epithalon a été étudié pour la régulation de la mélatonine par l’épiphyse.',
-        ['DSIP 100 mcg/jour + Ipamorelin 100 mcg/jour + Epithalon 1 mg/jour', 'Quotidien (au coucher)', '10 jours Epithalon + 2 semaines DSIP et Ipamorelin'],
-        ['DSIP 200 mcg/jour + Ipamorelin 200 mcg/jour + Epithalon 5 mg/jour', 'Quotidien (au coucher)', '10 jours Epithalon + 3 semaines DSIP et Ipamorelin'],
-        ['DSIP 300 mcg/jour + Ipamorelin 300 mcg/jour + Epithalon 10 mg/jour', 'Quotidien (au coucher)', '10 jours Epithalon + 4 semaines DSIP et Ipamorelin'],
       ),
     ],
   },
@@ -211,25 +162,16 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'GLOW — peau et cicatrisation',
         [glow],
         'Le GLOW est un mélange prêt à l’emploi de GHK-Cu, BPC-157 et TB-500 : le cuivre-peptide stimule le collagène, les deux autres la réparation des tissus. Un seul flacon, une seule injection.',
-        ['GLOW 0.7 mg/jour', 'Quotidien', '4 semaines'],
-        ['GLOW 1.4 mg/jour', 'Quotidien', '6 semaines'],
-        ['GLOW 2 mg/jour', 'Quotidien', '8 semaines'],
       ),
       stack(
         'GHK-Cu + Epithalon',
         [ghkcu, epi],
         'Le GHK-Cu agit sur la matrice de la peau (collagène, élastine), l’epithalon a été étudié pour l’activité de la télomérase ; l’un travaille sur l’aspect, l’autre sur le vieillissement cellulaire.',
-        ['GHK-Cu 1 mg/jour + Epithalon 1 mg/jour', 'Quotidien', '10 jours Epithalon + 4 semaines GHK-Cu'],
-        ['GHK-Cu 2 mg/jour + Epithalon 5 mg/jour', 'Quotidien', '10 jours Epithalon + 6 semaines GHK-Cu'],
-        ['GHK-Cu 3 mg/jour + Epithalon 10 mg/jour', 'Quotidien', '10 jours Epithalon + 8 semaines GHK-Cu'],
       ),
       stack(
         'Stack Glow-up',
         [ghkcu, mt1, gluta],
         'Le GHK-Cu pour le collagène, le Melanotan I pour un bronzage par la mélanine avec moins d’exposition aux UV, et le glutathion, antioxydant majeur, pour l’éclat et l’uniformité du teint.',
-        ['GHK-Cu 1 mg/jour + Melanotan I 500 mcg/jour + Glutathion 200 mg 2x/sem', 'GHK-Cu quotidien, Melanotan I quotidien, Glutathion 2x/sem', '4 semaines'],
-        ['GHK-Cu 2 mg/jour + Melanotan I 750 mcg/jour + Glutathion 400 mg 2x/sem', 'GHK-Cu quotidien, Melanotan I quotidien, Glutathion 2x/sem', '6 semaines'],
-        ['GHK-Cu 3 mg/jour + Melanotan I 1 mg/jour + Glutathion 600 mg 3x/sem', 'GHK-Cu quotidien, Melanotan I quotidien, Glutathion 3x/sem', '8 semaines'],
       ),
     ],
   },
@@ -244,57 +186,36 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'Stack Wolverine (1er choix)',
         [bpc, tb],
         'Le BPC-157 favorise l’angiogenèse et la réparation locale, le TB-500 (fragment de la thymosine bêta-4) la migration des cellules vers la lésion. C’est l’association de récupération la plus documentée.',
-        ['BPC-157 250 mcg/jour + TB-500 2 mg 2x/sem', 'BPC-157 quotidien, TB-500 2x/sem', '4 semaines'],
-        ['BPC-157 500 mcg/jour + TB-500 2.5 mg 2x/sem', 'BPC-157 quotidien, TB-500 2x/sem', '6 semaines'],
-        ['BPC-157 2x 500 mcg/jour + TB-500 5 mg 2x/sem', 'BPC-157 2x/jour, TB-500 2x/sem', '8 semaines'],
       ),
       stack(
         'Stack Réparation Complète',
         [bpc, tb, ghkcu],
         'Au duo BPC-157 et TB-500 s’ajoute le GHK-Cu, qui stimule le collagène et le remodelage des tissus : une couverture plus large pour les lésions des tendons, ligaments et de la peau.',
-        ['BPC-157 250 mcg/jour + TB-500 2 mg 2x/sem + GHK-Cu 1 mg/jour', 'BPC-157 quotidien, TB-500 2x/sem, GHK-Cu quotidien', '4 semaines'],
-        ['BPC-157 500 mcg/jour + TB-500 2.5 mg 2x/sem + GHK-Cu 2 mg/jour', 'BPC-157 quotidien, TB-500 2x/sem, GHK-Cu quotidien', '6 semaines'],
-        ['BPC-157 2x 500 mcg/jour + TB-500 5 mg 2x/sem + GHK-Cu 3 mg/jour', 'BPC-157 2x/jour, TB-500 2x/sem, GHK-Cu quotidien', '8 semaines'],
       ),
       stack(
         'KLOW — récupération globale',
         [klow],
         'Le KLOW réunit GHK-Cu, BPC-157, TB-500 et KPV dans un seul flacon : réparation des tissus et modulation de l’inflammation en une injection.',
-        ['KLOW 0.8 mg/jour', 'Quotidien', '4 semaines'],
-        ['KLOW 1.6 mg/jour', 'Quotidien', '6 semaines'],
-        ['KLOW 2.4 mg/jour', 'Quotidien', '8 semaines'],
       ),
       stack(
         'BPC-157 + KPV',
         [bpc, kpv],
         'Le BPC-157 a été étudié pour la protection de la muqueuse digestive, le KPV (fragment de l’alpha-MSH) pour la baisse des médiateurs de l’inflammation intestinale.',
-        ['BPC-157 250 mcg/jour + KPV 200 mcg/jour', 'Quotidien', '4 semaines'],
-        ['BPC-157 500 mcg/jour + KPV 400 mcg/jour', 'Quotidien', '6 semaines'],
-        ['BPC-157 2x 500 mcg/jour + KPV 500 mcg/jour', 'BPC-157 2x/jour, KPV quotidien', '8 semaines'],
       ),
       stack(
         'Stack Inflammation chronique',
         [kpv, ara, ta1],
         'Trois régulateurs de l’inflammation par des voies différentes : le KPV sur la voie NF-κB, l’ARA-290 sur le récepteur protecteur de l’érythropoïétine (douleurs neuropathiques) et la thymosine alpha-1 sur l’équilibre immunitaire.',
-        ['KPV 200 mcg/jour + ARA-290 1 mg/jour + Thymosine alpha-1 0.8 mg 2x/sem', 'KPV quotidien, ARA-290 quotidien, Thymosine alpha-1 2x/sem', '4 semaines'],
-        ['KPV 400 mcg/jour + ARA-290 2 mg/jour + Thymosine alpha-1 1.6 mg 2x/sem', 'KPV quotidien, ARA-290 quotidien, Thymosine alpha-1 2x/sem', '6 semaines'],
-        ['KPV 500 mcg/jour + ARA-290 4 mg/jour + Thymosine alpha-1 1.6 mg 3x/sem', 'KPV quotidien, ARA-290 quotidien, Thymosine alpha-1 3x/sem', '8 semaines'],
       ),
       stack(
         'Stack Récupération Sportive',
         [tb, cjcIpa, bpc],
         'Le TB-500 et le BPC-157 pour la réparation des tissus, le CJC-1295 + Ipamorelin pour la sécrétion nocturne d’hormone de croissance, qui soutient la récupération entre les séances.',
-        ['TB-500 2 mg 2x/sem + CJC-1295 + Ipamorelin 200 mcg/jour + BPC-157 250 mcg/jour', 'TB-500 2x/sem, CJC-1295 + Ipamorelin quotidien, BPC-157 quotidien', '6 semaines'],
-        ['TB-500 2.5 mg 2x/sem + CJC-1295 + Ipamorelin 300 mcg/jour + BPC-157 500 mcg/jour', 'TB-500 2x/sem, CJC-1295 + Ipamorelin quotidien, BPC-157 quotidien', '8 semaines'],
-        ['TB-500 5 mg 2x/sem + CJC-1295 + Ipamorelin 2x 300 mcg/jour + BPC-157 2x 500 mcg/jour', 'TB-500 2x/sem, CJC-1295 + Ipamorelin 2x/jour, BPC-157 2x/jour', '10 semaines'],
       ),
       stack(
         'ARA-290 + BPC-157',
         [ara, bpc],
         'L’ARA-290 a été étudié pour les douleurs et la régénération des petites fibres nerveuses, le BPC-157 pour la réparation des nerfs périphériques : une piste pour les lésions nerveuses.',
-        ['ARA-290 1 mg/jour + BPC-157 250 mcg/jour', 'Quotidien', '4 semaines'],
-        ['ARA-290 2 mg/jour + BPC-157 500 mcg/jour', 'Quotidien', '6 semaines'],
-        ['ARA-290 4 mg/jour + BPC-157 2x 500 mcg/jour', 'ARA-290 quotidien, BPC-157 2x/jour', '8 semaines'],
       ),
     ],
   },
@@ -309,25 +230,16 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'Stack Focus (1er choix)',
         [semax, selank, pinealon],
         'Le Semax augmente le BDNF (concentration, mémoire), le Selank réduit l’anxiété sans sédation, et le pinealon a été étudié pour la protection des neurones face au stress oxydatif.',
-        ['Semax 0.2 mg/jour (nasal) + Selank 0.25 mg/jour (nasal) + Pinealon 100 mcg/jour', 'Quotidien', '2 semaines'],
-        ['Semax 0.4 mg/jour (nasal) + Selank 0.5 mg/jour (nasal) + Pinealon 200 mcg/jour', 'Quotidien', '3 semaines'],
-        ['Semax 0.6 mg/jour (nasal) + Selank 0.75 mg/jour (nasal) + Pinealon 300 mcg/jour', 'Quotidien', '4 semaines'],
       ),
       stack(
         'Semax + Selank',
         [semax, selank],
         'Les deux peptides nasaux russes les plus étudiés : le Semax pour la vigilance et la mémoire, le Selank pour le calme. Ensemble, ils visent une concentration sans nervosité.',
-        ['Semax 0.2 mg/jour (nasal) + Selank 0.25 mg/jour (nasal)', 'Quotidien', '2 semaines'],
-        ['Semax 0.4 mg/jour (nasal) + Selank 0.5 mg/jour (nasal)', 'Quotidien', '3 semaines'],
-        ['Semax 0.6 mg/jour (nasal) + Selank 0.75 mg/jour (nasal)', 'Quotidien', '4 semaines'],
       ),
       stack(
         'Adamax — concentration',
         [adamax],
         'L’Adamax, dérivé du Semax à action prolongée, est étudié seul pour la concentration et la motivation, en prise du matin.',
-        ['Adamax 100 mcg/jour (nasal)', 'Quotidien (le matin)', '2 semaines'],
-        ['Adamax 200 mcg/jour (nasal)', 'Quotidien (le matin)', '3 semaines'],
-        ['Adamax 300 mcg/jour (nasal)', 'Quotidien (le matin)', '4 semaines'],
       ),
     ],
   },
@@ -342,33 +254,21 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'Stack Mitochondrie (1er choix)',
         [motsc, ss31, nad],
         'Le MOTS-c améliore l’utilisation du glucose par le muscle, le SS-31 protège la membrane interne des mitochondries et le NAD+ est le cofacteur de la production d’énergie : trois niveaux de la même chaîne.',
-        ['MOTS-c 5 mg/sem + SS-31 5 mg/jour + NAD+ 50 mg 2x/sem', 'MOTS-c 1x/sem, SS-31 quotidien, NAD+ 2x/sem', '4 semaines'],
-        ['MOTS-c 5 mg 2x/sem + SS-31 10 mg/jour + NAD+ 100 mg 2x/sem', 'MOTS-c 2x/sem, SS-31 quotidien, NAD+ 2x/sem', '6 semaines'],
-        ['MOTS-c 5 mg 3x/sem + SS-31 20 mg/jour + NAD+ 100 mg 3x/sem', 'MOTS-c 3x/sem, SS-31 quotidien, NAD+ 3x/sem', '8 semaines'],
       ),
       stack(
         'NAD+ + Lipo-C B12',
         [nad, lipo],
         'Le NAD+ soutient le métabolisme énergétique des cellules, le Lipo-C B12 apporte la vitamine B12 et des acides aminés lipotropes : une association simple contre la fatigue.',
-        ['NAD+ 50 mg 2x/sem + Lipo-C B12 1 ml/sem', 'NAD+ 2x/sem, Lipo-C B12 1x/sem', '4 semaines'],
-        ['NAD+ 100 mg 2x/sem + Lipo-C B12 1 ml 2x/sem', '2x/sem', '6 semaines'],
-        ['NAD+ 100 mg 3x/sem + Lipo-C B12 1 ml 3x/sem', '3x/sem', '8 semaines'],
       ),
       stack(
         'MOTS-c — endurance',
         [motsc],
         'Le MOTS-c, peptide codé par l’ADN mitochondrial, a été étudié seul pour la capacité à l’effort et la sensibilité à l’insuline.',
-        ['MOTS-c 5 mg/sem', 'Hebdomadaire', '6 semaines'],
-        ['MOTS-c 5 mg 2x/sem', '2x/sem', '8 semaines'],
-        ['MOTS-c 5 mg 3x/sem', '3x/sem', '8 semaines'],
       ),
       stack(
         'Stack Vitalité',
         [nad, gluta, humanin],
         'Le NAD+ pour l’énergie cellulaire, le glutathion pour la défense antioxydante et l’humanine, peptide mitochondrial, pour la protection des cellules face au stress métabolique.',
-        ['NAD+ 50 mg 2x/sem + Glutathion 200 mg 2x/sem + Humanine 0.5 mg/jour', 'NAD+ 2x/sem, Glutathion 2x/sem, Humanine quotidien', '4 semaines'],
-        ['NAD+ 100 mg 2x/sem + Glutathion 400 mg 2x/sem + Humanine 1 mg/jour', 'NAD+ 2x/sem, Glutathion 2x/sem, Humanine quotidien', '6 semaines'],
-        ['NAD+ 100 mg 3x/sem + Glutathion 600 mg 3x/sem + Humanine 2 mg/jour', 'NAD+ 3x/sem, Glutathion 3x/sem, Humanine quotidien', '8 semaines'],
       ),
     ],
   },
@@ -383,9 +283,6 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'Stack Défenses',
         [ta1, thymulin, ll37],
         'La thymosine alpha-1 et la thymuline, deux peptides du thymus, soutiennent la maturation des lymphocytes T ; le LL-37, cathélicidine humaine, a une action antimicrobienne directe.',
-        ['Thymosine alpha-1 0.8 mg 2x/sem + Thymuline 100 mcg/jour + LL-37 50 mcg/jour', 'Thymosine alpha-1 2x/sem, Thymuline quotidien, LL-37 quotidien', '4 semaines'],
-        ['Thymosine alpha-1 1.6 mg 2x/sem + Thymuline 200 mcg/jour + LL-37 100 mcg/jour', 'Thymosine alpha-1 2x/sem, Thymuline quotidien, LL-37 quotidien', '6 semaines'],
-        ['Thymosine alpha-1 1.6 mg 3x/sem + Thymuline 300 mcg/jour + LL-37 125 mcg/jour', 'Thymosine alpha-1 3x/sem, Thymuline quotidien, LL-37 quotidien', '8 semaines'],
       ),
     ],
   },
@@ -401,17 +298,11 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'Stack Sèche Énergie',
         [reta, motsc, nad],
         'Le rétatrutide pour la perte de poids, le MOTS-c et le NAD+ pour compenser la fatigue qui accompagne souvent la baisse des apports et soutenir la dépense énergétique.',
-        ['Rétatrutide 0.5-2 mg/sem + MOTS-c 5 mg/sem + NAD+ 50 mg 2x/sem', 'Rétatrutide 1x/sem, MOTS-c 1x/sem, NAD+ 2x/sem', '12 semaines'],
-        ['Rétatrutide 2-4 mg/sem + MOTS-c 5 mg 2x/sem + NAD+ 100 mg 2x/sem', 'Rétatrutide 1x/sem, MOTS-c 2x/sem, NAD+ 2x/sem', '16-20 semaines'],
-        ['Rétatrutide 4-8 mg/sem + MOTS-c 5 mg 3x/sem + NAD+ 100 mg 3x/sem', 'Rétatrutide 1x/sem, MOTS-c 3x/sem, NAD+ 3x/sem', '24 semaines'],
       ),
       stack(
         'Sémaglutide + NAD+',
         [sema, nad],
         'Le sémaglutide réduit l’appétit, le NAD+ soutient la production d’énergie des cellules pendant la période de restriction.',
-        ['Sémaglutide 0.25-1 mg/sem + NAD+ 50 mg 2x/sem', 'Sémaglutide 1x/sem, NAD+ 2x/sem', '16 semaines'],
-        ['Sémaglutide 1-1.7 mg/sem + NAD+ 100 mg 2x/sem', 'Sémaglutide 1x/sem, NAD+ 2x/sem', '24 semaines'],
-        ['Sémaglutide 2.4 mg/sem + NAD+ 100 mg 3x/sem', 'Sémaglutide 1x/sem, NAD+ 3x/sem', '24-36 semaines'],
       ),
     ],
   },
@@ -427,49 +318,31 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'Stack Recomposition (1er choix)',
         [reta, cjcIpa, bpc],
         'Le rétatrutide pour la masse grasse, le CJC-1295 + Ipamorelin pour préserver la masse maigre par l’hormone de croissance et le BPC-157 pour la récupération des tissus.',
-        ['Rétatrutide 0.5-2 mg/sem + CJC-1295 + Ipamorelin 200 mcg/jour + BPC-157 250 mcg/jour', 'Rétatrutide 1x/sem, CJC-1295 + Ipamorelin quotidien, BPC-157 quotidien', '12 semaines'],
-        ['Rétatrutide 2-4 mg/sem + CJC-1295 + Ipamorelin 300 mcg/jour + BPC-157 500 mcg/jour', 'Rétatrutide 1x/sem, CJC-1295 + Ipamorelin quotidien, BPC-157 quotidien', '16 semaines'],
-        ['Rétatrutide 4-8 mg/sem + CJC-1295 + Ipamorelin 2x 300 mcg/jour + BPC-157 2x 500 mcg/jour', 'Rétatrutide 1x/sem, CJC-1295 + Ipamorelin 2x/jour, BPC-157 2x/jour', '24 semaines'],
       ),
       stack(
         'Tésamoréline + MOTS-c',
         [tesa, motsc],
         'La tésamoréline a été étudiée pour la réduction de la graisse viscérale, le MOTS-c pour la sensibilité à l’insuline du muscle.',
-        ['Tésamoréline 1 mg/jour + MOTS-c 5 mg/sem', 'Tésamoréline quotidien, MOTS-c 1x/sem', '12 semaines'],
-        ['Tésamoréline 1.5 mg/jour + MOTS-c 5 mg 2x/sem', 'Tésamoréline quotidien, MOTS-c 2x/sem', '12 semaines'],
-        ['Tésamoréline 2 mg/jour + MOTS-c 5 mg 3x/sem', 'Tésamoréline quotidien, MOTS-c 3x/sem', '16 semaines'],
       ),
       stack(
         'Stack Sèche Musculaire',
         [aod, cjc, ipa],
         'L’AOD-9604 pour la lipolyse, le CJC-1295 et l’ipamorelin pour la sécrétion d’hormone de croissance, qui protège la masse maigre pendant une phase de sèche.',
-        ['AOD-9604 250 mcg/jour + CJC-1295 100 mcg/jour + Ipamorelin 100 mcg/jour', 'Quotidien', '8 semaines'],
-        ['AOD-9604 300 mcg/jour + CJC-1295 200 mcg/jour + Ipamorelin 200 mcg/jour', 'Quotidien', '10 semaines'],
-        ['AOD-9604 500 mcg/jour + CJC-1295 300 mcg/jour + Ipamorelin 300 mcg/jour', 'Quotidien', '12 semaines'],
       ),
       stack(
         'Tésamoréline — graisse viscérale',
         [tesa],
         'La tésamoréline, analogue de la GHRH, est la molécule la plus étudiée pour la réduction de la graisse abdominale profonde, avec un effet modéré sur la masse maigre.',
-        ['Tésamoréline 1 mg/jour', 'Quotidien (au coucher)', '12 semaines'],
-        ['Tésamoréline 1.5 mg/jour', 'Quotidien (au coucher)', '16 semaines'],
-        ['Tésamoréline 2 mg/jour', 'Quotidien (au coucher)', '26 semaines'],
       ),
       stack(
         'Stack GH & Mitochondrie',
         [ipa, motsc, amino],
         'L’ipamorelin pour l’hormone de croissance, le MOTS-c et le 5-Amino-1MQ pour le métabolisme énergétique du muscle et des adipocytes, sans agoniste de l’appétit.',
-        ['Ipamorelin 100 mcg/jour + MOTS-c 5 mg/sem + 5-Amino-1MQ 10 mg/jour', 'Ipamorelin quotidien, MOTS-c 1x/sem, 5-Amino-1MQ quotidien', '8 semaines'],
-        ['Ipamorelin 200 mcg/jour + MOTS-c 5 mg 2x/sem + 5-Amino-1MQ 25 mg/jour', 'Ipamorelin quotidien, MOTS-c 2x/sem, 5-Amino-1MQ quotidien', '10 semaines'],
-        ['Ipamorelin 300 mcg/jour + MOTS-c 5 mg 3x/sem + 5-Amino-1MQ 50 mg/jour', 'Ipamorelin quotidien, MOTS-c 3x/sem, 5-Amino-1MQ quotidien', '12 semaines'],
       ),
       stack(
         'Tirzépatide + Ipamorelin',
         [tirz, ipa],
         'Le tirzépatide pour la perte de poids, l’ipamorelin pour limiter la perte de masse maigre qui accompagne une baisse rapide du poids.',
-        ['Tirzépatide 2.5-5 mg/sem + Ipamorelin 100 mcg/jour', 'Tirzépatide 1x/sem, Ipamorelin quotidien', '16 semaines'],
-        ['Tirzépatide 5-10 mg/sem + Ipamorelin 200 mcg/jour', 'Tirzépatide 1x/sem, Ipamorelin quotidien', '24 semaines'],
-        ['Tirzépatide 10-15 mg/sem + Ipamorelin 300 mcg/jour', 'Tirzépatide 1x/sem, Ipamorelin quotidien', '24-36 semaines'],
       ),
     ],
   },
@@ -485,25 +358,16 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'Stack Cerveau Optimal (1er choix)',
         [semax, selank, dsip],
         'Le Semax le matin pour la concentration, le Selank pour le calme dans la journée et le DSIP au coucher pour le sommeil profond, où se consolide la mémoire.',
-        ['Semax 0.2 mg/jour (nasal) + Selank 0.25 mg/jour (nasal) + DSIP 100 mcg/jour', 'Semax le matin, Selank quotidien, DSIP au coucher', '2 semaines'],
-        ['Semax 0.4 mg/jour (nasal) + Selank 0.5 mg/jour (nasal) + DSIP 200 mcg/jour', 'Semax le matin, Selank quotidien, DSIP au coucher', '3 semaines'],
-        ['Semax 0.6 mg/jour (nasal) + Selank 0.75 mg/jour (nasal) + DSIP 300 mcg/jour', 'Semax le matin, Selank quotidien, DSIP au coucher', '4 semaines'],
       ),
       stack(
         'Epithalon + Pinealon',
         [epi, pinealon],
         'Deux peptides courts étudiés par la même école de bio-régulation : l’epithalon sur l’épiphyse et le rythme circadien, le pinealon sur les neurones. Ils se prennent l’un après l’autre.',
-        ['Epithalon 1 mg/jour + Pinealon 100 mcg/jour', 'Quotidien', '10 jours Epithalon + 10 jours Pinealon'],
-        ['Epithalon 5 mg/jour + Pinealon 200 mcg/jour', 'Quotidien', '10 jours Epithalon + 10 jours Pinealon'],
-        ['Epithalon 10 mg/jour + Pinealon 300 mcg/jour', 'Quotidien', '20 jours Epithalon + 20 jours Pinealon'],
       ),
       stack(
         'Stack Neuroprotection',
         [cerebro, semax, dsip],
         'La cérébrolysine (mélange de peptides neurotrophiques) et le Semax soutiennent la plasticité des neurones, le DSIP la récupération nocturne. Un stack plus lourd, en cure courte.',
-        ['Cérébrolysine 5 ml/jour (IM) + Semax 0.2 mg/jour (nasal) + DSIP 100 mcg/jour', 'Quotidien', '10 jours'],
-        ['Cérébrolysine 5 ml/jour (IM) + Semax 0.4 mg/jour (nasal) + DSIP 200 mcg/jour', 'Quotidien', '15 jours'],
-        ['Cérébrolysine 10 ml/jour (IM) + Semax 0.6 mg/jour (nasal) + DSIP 300 mcg/jour', 'Quotidien', '20 jours'],
       ),
     ],
   },
@@ -519,17 +383,11 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'Stack Athlète (1er choix)',
         [bpc, tb, cjcIpa],
         'Le BPC-157 et le TB-500 pour les tendons et les muscles sollicités, le CJC-1295 + Ipamorelin pour la récupération nocturne et la masse maigre.',
-        ['BPC-157 250 mcg/jour + TB-500 2 mg 2x/sem + CJC-1295 + Ipamorelin 200 mcg/jour', 'BPC-157 quotidien, TB-500 2x/sem, CJC-1295 + Ipamorelin quotidien', '6 semaines'],
-        ['BPC-157 500 mcg/jour + TB-500 2.5 mg 2x/sem + CJC-1295 + Ipamorelin 300 mcg/jour', 'BPC-157 quotidien, TB-500 2x/sem, CJC-1295 + Ipamorelin quotidien', '8 semaines'],
-        ['BPC-157 2x 500 mcg/jour + TB-500 5 mg 2x/sem + CJC-1295 + Ipamorelin 2x 300 mcg/jour', 'BPC-157 2x/jour, TB-500 2x/sem, CJC-1295 + Ipamorelin 2x/jour', '12 semaines'],
       ),
       stack(
         'Wolverine Stack — tendons et récupération',
         [wolverine],
         'Le Wolverine Stack réunit BPC-157 et TB-500 dans un seul flacon : la même association de réparation, en une injection par jour.',
-        ['Wolverine Stack 500 mcg/jour', 'Quotidien', '4 semaines'],
-        ['Wolverine Stack 1 mg/jour', 'Quotidien', '6 semaines'],
-        ['Wolverine Stack 2 mg/jour', 'Quotidien', '8 semaines'],
       ),
     ],
   },
@@ -545,17 +403,11 @@ export const goalCatalog: readonly Goal[] = deepFreeze([
         'Epithalon + NAD+',
         [epi, nad],
         'L’epithalon a été étudié pour la télomérase et le rythme circadien, le NAD+ pour les sirtuines et la réparation de l’ADN : deux marqueurs centraux du vieillissement cellulaire.',
-        ['Epithalon 1 mg/jour + NAD+ 50 mg 2x/sem', 'Epithalon quotidien, NAD+ 2x/sem', '10 jours Epithalon + 4 semaines NAD+'],
-        ['Epithalon 5 mg/jour + NAD+ 100 mg 2x/sem', 'Epithalon quotidien, NAD+ 2x/sem', '10 jours Epithalon + 6 semaines NAD+'],
-        ['Epithalon 10 mg/jour + NAD+ 100 mg 3x/sem', 'Epithalon quotidien, NAD+ 3x/sem', '20 jours Epithalon + 8 semaines NAD+'],
       ),
       stack(
         'Thymaline + GHK-Cu',
         [thymalin, ghkcu],
         'La thymaline, extrait peptidique du thymus, a été étudiée pour l’immunité qui décline avec l’âge ; le GHK-Cu pour la régénération de la peau et des tissus.',
-        ['Thymaline 5 mg/jour + GHK-Cu 1 mg/jour', 'Quotidien', '10 jours Thymaline + 4 semaines GHK-Cu'],
-        ['Thymaline 10 mg/jour + GHK-Cu 2 mg/jour', 'Quotidien', '10 jours Thymaline + 6 semaines GHK-Cu'],
-        ['Thymaline 10 mg/jour + GHK-Cu 3 mg/jour', 'Quotidien', '20 jours Thymaline + 8 semaines GHK-Cu'],
       ),
     ],
   },
@@ -568,9 +420,10 @@ export function findGoal(id: unknown): Goal | undefined {
   return typeof id === 'string' ? goalsById.get(id) : undefined;
 }
 
-/** The line under a goal's name in the list: "5 stacks documentés". */
+/** The line under a goal's name in the list: "5 stacks documentés", "1 stack documenté". */
 export function goalStacksText(goal: Goal): string {
-  return `${goal.stacks.length} stacks documentés`;
+  const n = goal.stacks.length;
+  return n === 1 ? '1 stack documenté' : `${n} stacks documentés`;
 }
 
 /** A chip's label: the display name at the id's place, or the id when that name is missing. */

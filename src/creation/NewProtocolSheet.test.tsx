@@ -116,6 +116,30 @@ test('a stack saves its protocols together, with one note, and lands on the list
   expect(harness.go).toHaveBeenCalledWith('tracker', undefined);
 });
 
+test.each([
+  ['without interaction', ['tb-500', 'bpc-157-injectable'], false],
+  ['with an interaction to confirm', ['ghrp-2', 'hexarelin'], true],
+])('a stack %s saved by a double tap is saved once', async (_, stackIds, confirms) => {
+  const { harness } = openWizard({ stackIds, level: 'beginner' });
+  act(() => {
+    startButton().click();
+    startButton().click();
+  });
+  if (confirms) {
+    const ok = screen.getByRole('button', { name: 'Oui, je confirme' });
+    act(() => {
+      ok.click();
+      ok.click();
+    });
+  }
+  await vi.waitFor(() => expect(harness.updates()).toBe(1));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(harness.updates()).toBe(1);
+  expect(harness.doc().protocols.map((p) => p.peptideId)).toEqual(stackIds);
+});
+
 test('a stack with no known sheet offers nothing to start', () => {
   openWizard({ stackIds: ['nothing'], level: 'beginner' });
   expect(startButton()).toBeDisabled();

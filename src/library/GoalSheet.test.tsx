@@ -3,7 +3,10 @@ import { AppContextProvider, type AppContextValue } from '../ui/context';
 import { findGoal, goalCatalog } from '../catalogue/goals';
 import { GoalDetailScreen } from './GoalSheet';
 import { GoalsView } from './GoalsView';
-import type { Goal } from '../catalogue/goals';
+import type { Goal, GoalStack } from '../catalogue/goals';
+import type { CatalogLevelId } from '../catalogue/types';
+import { todayIsoDay } from '../document/dates';
+import { stackLevelParts } from './goal-levels';
 
 vi.mock('../ui/links/config', () => ({ siteAddress: vi.fn(() => null), siteHost: vi.fn(() => null) }));
 vi.mock('../creation/NewProtocolSheet', () => ({
@@ -30,6 +33,10 @@ function renderGoal(goal: Goal) {
 
 const stackCards = () => [...document.querySelectorAll<HTMLElement>('.goal-stack')];
 const levelLines = () => [...document.querySelectorAll('[data-testid="goal-level"]')].map((node) => node.textContent);
+const expectedLines = (stack: GoalStack, level: CatalogLevelId) =>
+  stackLevelParts(stack, level, todayIsoDay())
+    .map((part) => `${part.name} ${part.dose}⟳ ${part.frequency}⏱ ${part.duration}`)
+    .join('');
 
 test('the sleep goal: header, two stacks at the beginner level, explanations closed', () => {
   const goal = findGoal('sleep')!;
@@ -38,8 +45,8 @@ test('the sleep goal: header, two stacks at the beginner level, explanations clo
   expect(screen.getByText(goal.description)).toBeInTheDocument();
   expect(screen.getByRole('tab', { name: 'Débutant' })).toHaveAttribute('aria-selected', 'true');
   expect(stackCards()).toHaveLength(2);
-  const first = goal.stacks[0].protocols.beginner;
-  expect(levelLines()[0]).toBe(`${first.dose}⟳ ${first.frequency}⏱ ${first.cycle}`);
+  expect(levelLines()[0]).toBe('DSIP 100 mcg avant le coucher⟳ 1x par jour, au coucher uniquement⏱ 2 sem.');
+  expect(levelLines()[1]).toBe(expectedLines(goal.stacks[1], 'beginner'));
   const why = within(stackCards()[0]).getByText('Pourquoi ce stack ?').closest('details')!;
   expect(why.open).toBe(false);
 });
@@ -50,9 +57,7 @@ test('"Agressif" changes the level lines of every stack and nothing else', () =>
   const names = stackCards().map((card) => card.querySelector('.goal-stack-name')?.textContent);
   const chips = stackCards().map((card) => card.querySelector('.goal-chips')?.textContent);
   fireEvent.click(screen.getByRole('tab', { name: 'Agressif' }));
-  expect(levelLines()).toEqual(
-    goal.stacks.map(({ protocols: { aggressive: t } }) => `${t.dose}⟳ ${t.frequency}⏱ ${t.cycle}`),
-  );
+  expect(levelLines()).toEqual(goal.stacks.map((stack) => expectedLines(stack, 'aggressive')));
   expect(stackCards().map((card) => card.querySelector('.goal-stack-name')?.textContent)).toEqual(names);
   expect(stackCards().map((card) => card.querySelector('.goal-chips')?.textContent)).toEqual(chips);
   expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('🩹 Inflammation / Récupération');
@@ -100,7 +105,7 @@ test('the goals view: one card per goal in table order, each opening its sheet',
   render(<GoalsView onOpen={onOpen} />);
   const cards = [...document.querySelectorAll<HTMLElement>('.goal-row')];
   expect(cards.map((card) => card.textContent)).toEqual(
-    goalCatalog.map((goal) => `${goal.icon}${goal.name}${goal.stacks.length} stacks documentés›`),
+    goalCatalog.map((goal) => `${goal.icon}${goal.name}${goal.stacks.length} stack${goal.stacks.length > 1 ? 's documentés' : ' documenté'}›`),
   );
   fireEvent.click(cards[2]);
   expect(onOpen).toHaveBeenCalledWith('g:sleep');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { NewProtocolSheet } from '../creation';
 import { stackEntries } from '../creation';
@@ -7,6 +7,8 @@ import { findCatalogEntry } from '../catalogue/catalog';
 import { stackChipLabel, type Goal, type GoalStack } from '../catalogue/goals';
 import { sheetParam } from './library-route';
 import type { CatalogLevelId } from '../catalogue/types';
+import { todayIsoDay } from '../document/dates';
+import { stackLevelParts } from './goal-levels';
 import './goals.css';
 
 const levels: readonly SegmentedTab<CatalogLevelId>[] = [
@@ -56,7 +58,7 @@ interface StackCardProps {
 }
 
 function StackCard({ stack, level, onOpen, onFollow }: StackCardProps) {
-  const texts = stack.protocols[level];
+  const parts = useMemo(() => stackLevelParts(stack, level, todayIsoDay()), [stack, level]);
   return (
     <Card className="goal-stack stack gap-8">
       <div className="goal-stack-name">{stack.name}</div>
@@ -79,11 +81,17 @@ function StackCard({ stack, level, onOpen, onFollow }: StackCardProps) {
         <p>{stack.explanation}</p>
       </details>
       <div className="goal-level" data-testid="goal-level">
-        <div className="goal-dose">{texts.dose}</div>
-        <div className="goal-rhythm">
-          <span>{`⟳ ${texts.frequency}`}</span>
-          <span>{`⏱ ${texts.cycle}`}</span>
-        </div>
+        {parts.map((part, index) => (
+          <div key={`${part.id}-${index}`} className="goal-part">
+            <div className="goal-dose">
+              <b>{part.name}</b> <span>{part.dose}</span>
+            </div>
+            <div className="goal-rhythm">
+              <span>{`⟳ ${part.frequency}`}</span>
+              <span>{`⏱ ${part.duration}`}</span>
+            </div>
+          </div>
+        ))}
       </div>
       <button type="button" className="btn primary full" onClick={onFollow}>
         + Suivre ce stack
