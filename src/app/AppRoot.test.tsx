@@ -131,6 +131,27 @@ describe('the root on the phone', () => {
     expect(savedDoc().doses).toEqual([{ id: 'late' }]);
   });
 
+  test('a change of language writes the pending change before the interface restarts', async () => {
+    const { setLanguage } = await import('../i18n/language');
+    await start();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    act(() => app!.update((d) => ({ ...d, doses: [{ id: 'just-typed' } as never] })));
+    let restarted = false;
+    const restart = setLanguage('en').then(() => {
+      restarted = true;
+      expect(savedDoc().doses).toEqual([{ id: 'just-typed' }]);
+      expect(phone.lifecycle.reloads).toBe(1);
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      await restart;
+    });
+    expect(restarted).toBe(true);
+    expect(phone.keyValue.snapshot()['kemto-lang']).toBe('en');
+  });
+
   test('a save shows its time and place; a failed one leaves them as they were', async () => {
     await start();
     await act(async () => {

@@ -3,10 +3,10 @@ import { now } from '../document/clock';
 import { nowIsoTimestamp } from '../document/dates';
 import { newDefaultDocument } from '../document/defaults';
 import type { TrackingDocument } from '../document/model';
-import { loadDocument, pendingUnreadableStart, saveDocument } from '../document/storage';
+import { loadDocument, pendingUnreadableStart, saveDocument, whenSavesSettled } from '../document/storage';
 import { isNativePlatform } from '../platform/detect';
 import { prefGet } from '../platform/storage/preferences';
-import { exitApp, onAppPause, onAppResume, onBackButton } from '../platform/device/lifecycle';
+import { exitApp, onAppPause, onAppResume, onBackButton, onBeforeReload } from '../platform/device/lifecycle';
 import { rescheduleAllReminders, setupReminderChannel } from '../reminders';
 import { closeTopmostSheet } from '../ui/back-stack';
 import { readConsent } from '../onboarding';
@@ -81,8 +81,9 @@ export function AppRoot() {
       () => false,
     ), []);
 
+  /** Writes a pending change at once; ends when it is written (true) or has failed (false). */
   const flushSave = useCallback(() => {
-    if (!saveTimer.current || !pendingSave.current) return;
+    if (!saveTimer.current || !pendingSave.current) return Promise.resolve(true);
     clearTimeout(saveTimer.current);
     saveTimer.current = null;
     const target = pendingSave.current;
@@ -176,7 +177,9 @@ export function AppRoot() {
       // Pending reminders are rebuilt at every return, so a rebuild that failed is tried again.
       if (docRef.current) void rescheduleAllReminders(docRef.current);
     });
-    const stopPause = onAppPause(() => flushSave());
+    const stopPause = onAppPause(() => void flushSave());
+    // A restart (a change of language) writes the pending change first, and lets a running save end.
+    const stopBeforeReload = onBeforeReload(() => flushSave().then(whenSavesSettled));
     readConsent().then((record) => {
       if (!cancelled) setConsentState(record);
     });
@@ -187,6 +190,7 @@ export function AppRoot() {
       cancelled = true;
       stopResume();
       stopPause();
+      stopBeforeReload();
     };
   }, [put, flushSave]);
 

@@ -208,6 +208,11 @@ async function saveNow(doc: TrackingDocument): Promise<string> {
   return internalPlaceLabel;
 }
 
+/** Ends when every save started so far has ended (written or failed). */
+export function whenSavesSettled(): Promise<void> {
+  return saveChain.then(() => undefined);
+}
+
 /**
  * Saves the whole document and returns the label of where it went. Saves never
  * overlap: each one waits for the previous, so the last write is the latest.

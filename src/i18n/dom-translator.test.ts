@@ -41,11 +41,12 @@ test('an absent element is not opted out', () => {
   expect(isTranslationOptOut(null)).toBe(false);
 });
 
-test('translateDomTree translates texts and the three attributes, but leaves opted-out parts French', () => {
+test('translateDomTree translates texts and the three attributes; opted-out parts keep their texts only', () => {
   const root = document.createElement('div');
   root.innerHTML =
     '<p title="Profil">  Accueil\n</p><input placeholder="Rechercher" aria-label="Profil" value="Accueil">' +
-    '<div data-notr=""><span title="Profil">Accueil</span></div><textarea>Accueil</textarea>';
+    '<div data-notr=""><span title="Profil">Accueil</span></div><textarea placeholder="Rechercher" title="Profil">Accueil</textarea>' +
+    '<p>Profil</p>';
   translateDomTree(root);
   expect(root.querySelector('p')!.textContent).toBe('  Home\n');
   expect(root.querySelector('p')!.getAttribute('title')).toBe('Profile');
@@ -55,8 +56,25 @@ test('translateDomTree translates texts and the three attributes, but leaves opt
   expect(input.getAttribute('data-fr-placeholder-out')).toBe('Search');
   expect(input.value).toBe('Accueil');
   expect(root.querySelector('span')!.textContent).toBe('Accueil');
-  expect(root.querySelector('span')!.getAttribute('title')).toBe('Profil');
-  expect(root.querySelector('textarea')!.value).toBe('Accueil');
+  expect(root.querySelector('span')!.getAttribute('title')).toBe('Profile');
+  const entry = root.querySelector('textarea')!;
+  expect(entry.value).toBe('Accueil');
+  expect([entry.getAttribute('placeholder'), entry.getAttribute('title')]).toEqual(['Search', 'Profile']);
+  expect(root.querySelectorAll('p')[1].textContent).toBe('Profile');
+});
+
+test('an opted-out element added or changed later keeps its content and has its attributes translated', async () => {
+  const picker = document.createElement('select');
+  picker.setAttribute('data-notr', '');
+  picker.setAttribute('aria-label', 'Profil');
+  picker.innerHTML = '<option>Accueil</option>';
+  document.body.append(picker);
+  await settle();
+  expect(picker.textContent).toBe('Accueil');
+  expect(picker.getAttribute('aria-label')).toBe('Profile');
+  picker.setAttribute('title', 'Rechercher');
+  await settle();
+  expect(picker.getAttribute('title')).toBe('Search');
 });
 
 test('a text node the translator already wrote is left alone; a new French text is translated again', () => {
@@ -109,4 +127,16 @@ test('the whole body is translated when the translator starts', async () => {
   lang.id = 'en';
   await loadTranslations({ en: async () => english });
   expect(document.querySelector('h1')!.textContent).toBe('Home');
+});
+
+test('a note of 1,500 lines cut by " : " neither throws nor leaves the rest of the batch in French', async () => {
+  resetTranslationsForTests();
+  lang.id = 'en';
+  await loadTranslations({ en: async () => ({ ...english, '{0} : {1}': '{0}: {1}' }) });
+  const note = Array.from({ length: 1500 }, (_, i) => `J${i + 1} : RAS`).join('\n');
+  const root = document.createElement('div');
+  root.innerHTML = '<p></p><p>Accueil</p><p>Profil : Accueil</p>';
+  root.firstChild!.textContent = note;
+  expect(() => translateDomTree(root)).not.toThrow();
+  expect([...root.querySelectorAll('p')].slice(1).map((p) => p.textContent)).toEqual(['Home', 'Profile: Home']);
 });

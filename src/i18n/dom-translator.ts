@@ -6,7 +6,7 @@ const translatedAttributes = ['placeholder', 'title', 'aria-label'] as const;
 // What the translator last read from a text node and what it wrote there.
 const textRecords = new WeakMap<Node, { source: string; output: string }>();
 
-/** Scripts, style blocks, multi-line entries, editable areas and "data-notr" subtrees stay as written. */
+/** The content of scripts, style blocks, multi-line entries, editable areas and "data-notr" subtrees stays as written. */
 export function isTranslationOptOut(element: Element | null | undefined): boolean {
   if (!element || typeof element.closest !== 'function') return false;
   return element.closest(optOutSelector) !== null;
@@ -21,8 +21,12 @@ export function translateTextNode(node: Node): void {
   if (translated !== value) node.nodeValue = translated;
 }
 
+/**
+ * The placeholder, title and accessibility label of an element, opted out or
+ * not: an opted-out element keeps its content, but what it says about itself
+ * is the interface speaking.
+ */
 export function translateAttributes(element: Element): void {
-  if (isTranslationOptOut(element)) return;
   for (const name of translatedAttributes) {
     const value = element.getAttribute(name);
     if (!value) continue;
@@ -42,14 +46,17 @@ export function translateDomTree(node: Node): void {
   if (node.nodeType !== Node.ELEMENT_NODE) return;
   translateAttributes(node as Element);
   const doc = node.ownerDocument ?? document;
-  const walker = doc.createTreeWalker(node, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
-    // An opted-out element's whole subtree is opted out: skip it at once.
-    acceptNode: (n) =>
-      n.nodeType === Node.ELEMENT_NODE && (n as Element).matches(optOutSelector) ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT,
-  });
+  // Texts inside an opted-out element stay; the attributes of its elements are translated.
+  const walker = doc.createTreeWalker(node, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  let optedOut: Node | null = isTranslationOptOut(node as Element) ? node : null;
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if (n.nodeType === Node.TEXT_NODE) translateTextNode(n);
-    else translateAttributes(n as Element);
+    if (optedOut && !optedOut.contains(n)) optedOut = null;
+    if (n.nodeType === Node.TEXT_NODE) {
+      if (!optedOut) translateTextNode(n);
+    } else {
+      translateAttributes(n as Element);
+      if (!optedOut && (n as Element).matches(optOutSelector)) optedOut = n;
+    }
   }
 }
 

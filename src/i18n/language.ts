@@ -33,6 +33,8 @@ export function detectLanguage(): LanguageId {
   return isLanguageId(device) ? device : 'fr';
 }
 
+// Decided once, at the engine's start (its first use, by the start-up's
+// `loadTranslations`); a stored choice changed later applies at the next start.
 let current: LanguageId | null = null;
 
 export function currentLanguage(): LanguageId {
@@ -48,8 +50,11 @@ export function fallBackToFrench(): void {
   current = 'fr';
 }
 
-/** Stores the choice and restarts the interface, which detects it again. */
-export function setLanguage(id: LanguageId): void {
+/**
+ * Stores the choice and restarts the interface, which detects it again; the
+ * restart first writes a pending save of the document.
+ */
+export function setLanguage(id: LanguageId): Promise<void> {
   kvSet(languageKey, id);
-  reloadInterface();
+  return reloadInterface();
 }

@@ -18,6 +18,24 @@ function wrapLocaleMethod(target: object, name: string): void {
   installed.push({ target, name, original });
 }
 
+/**
+ * A formatter constructor of `Intl` that takes the chosen locale when it is
+ * made for French, with or without `new`; everything else about it (its
+ * prototype, `instanceof`, `supportedLocalesOf`) is the original's.
+ */
+function wrapIntlConstructor(name: 'NumberFormat' | 'DateTimeFormat'): void {
+  const original = Intl[name] as unknown as (...args: unknown[]) => unknown;
+  if (typeof original !== 'function') return;
+  const redirected = (args: unknown[]) => (args.length > 0 && isFrenchLocale(args[0]) ? [currentLocale(), ...args.slice(1)] : args);
+  const wrapped: typeof original = new Proxy(original, {
+    apply: (target, thisArg, args: unknown[]): unknown => Reflect.apply(target, thisArg, redirected(args)),
+    construct: (target, args: unknown[], newTarget): object =>
+      Reflect.construct(target, redirected(args), newTarget === wrapped ? target : newTarget) as object,
+  });
+  Object.defineProperty(Intl, name, { value: wrapped, writable: true, configurable: true, enumerable: false });
+  installed.push({ target: Intl, name, original });
+}
+
 /** French date and number formatting comes out in the chosen locale; other locales pass unchanged. */
 export function redirectFrenchLocale(): void {
   if (installed.length > 0) return;
@@ -25,6 +43,8 @@ export function redirectFrenchLocale(): void {
   wrapLocaleMethod(Date.prototype, 'toLocaleString');
   wrapLocaleMethod(Date.prototype, 'toLocaleTimeString');
   wrapLocaleMethod(Number.prototype, 'toLocaleString');
+  wrapIntlConstructor('NumberFormat');
+  wrapIntlConstructor('DateTimeFormat');
 }
 
 export function undoLocaleRedirect(): void {

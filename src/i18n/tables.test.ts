@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { buildTables, couldMatchWhole } from './tables';
+import { buildTables, couldMatchWhole, matchWhole, replaceInline } from './tables';
 
 test('full patterns are sorted by literal length, longest first, ties in dictionary order', () => {
   const { fullPatterns } = buildTables({
@@ -15,10 +15,10 @@ test('full patterns are sorted by literal length, longest first, ties in diction
 test('placeholders match the whole text, as few characters as possible, line breaks included', () => {
   const { fullPatterns } = buildTables({ '{0}{1} x': '{0}|{1}', 'A {0} : {1}': '{0}|{1}' });
   const [twoHoles, adjacent] = fullPatterns;
-  expect(twoHoles.pattern.exec('A b : c : d')?.slice(1)).toEqual(['b', 'c : d']);
-  expect(twoHoles.pattern.exec('A b\nc : d')?.slice(1)).toEqual(['b\nc', 'd']);
-  expect(twoHoles.pattern.test('xA b : c')).toBe(false);
-  expect(adjacent.pattern.exec('abc x')?.slice(1)).toEqual(['a', 'bc']);
+  expect(matchWhole('A b : c : d', twoHoles.pieces)).toEqual(['b', 'c : d']);
+  expect(matchWhole('A b\nc : d', twoHoles.pieces)).toEqual(['b\nc', 'd']);
+  expect(matchWhole('xA b : c', twoHoles.pieces)).toBeNull();
+  expect(matchWhole('abc x', adjacent.pieces)).toEqual(['a', 'bc']);
 });
 
 test.each([
@@ -34,9 +34,43 @@ test.each([
   expect(inlinePatterns.map((e) => e.key)).toEqual(expected ? [key] : []);
 });
 
-test('an inline placeholder never crosses a parenthesis', () => {
+test.each([
+  ['Dose (a). Dose b.', 'Dose (a). [b]'],
+  ['Dose a. Dose b. Dose c', '[a] [b] Dose c'],
+  ['Dose a(b). Dose c.', 'Dose a(b). [c]'],
+  ['Dose Dose x.', '[Dose x]'],
+  ['Dose .', 'Dose .'],
+  ['Dose ).x Dose y.', 'Dose ).x [y]'],
+  ['rien', 'rien'],
+])('an inline placeholder never crosses a parenthesis: %j gives %j', (text, expected) => {
   const { inlinePatterns } = buildTables({ 'Dose {0}.': 'D{0}.' });
-  expect('Dose (a). Dose b.'.replace(inlinePatterns[0].pattern, 'X')).toBe('Dose (a). X');
+  expect(replaceInline(text, inlinePatterns[0].pieces, (captured) => `[${captured}]`)).toBe(expected);
+});
+
+test('a key is matched as literal text: characters of patterns in it mean themselves', () => {
+  const { fullPatterns } = buildTables({ '(.*) {0} [x]+ $1 \\d': 'ok {0}' });
+  expect(matchWhole('(.*) y [x]+ $1 \\d', fullPatterns[0].pieces)).toEqual(['y']);
+  expect(matchWhole('(aa) y [x]x $1 \\d', fullPatterns[0].pieces)).toBeNull();
+});
+
+test('the keys with some values left empty are read as those values make them', () => {
+  const { emptyValueTexts, emptyValuePatterns } = buildTables({
+    'Prochaine : {0}': 'Next: {0}',
+    'Dose {0} de {1}': '{1} dose {0}',
+    '{0} : {1}': '{0}: {1}',
+    Prochaine: 'Next',
+  });
+  expect([...emptyValueTexts]).toEqual([
+    ['Prochaine :', 'Next:'],
+    ['Dose de', 'dose'],
+    [':', ':'],
+  ]);
+  expect(emptyValuePatterns.map((e) => [e.key, e.translation, e.holes])).toEqual([
+    ['Dose de {1}', '{1} dose', [1]],
+    ['Dose {0} de', 'dose {0}', [0]],
+    [': {1}', ': {1}', [1]],
+    ['{0} :', '{0}:', [0]],
+  ]);
 });
 
 test('phrase replacements: long keys with a space, no placeholder, a different translation; longest first', () => {

@@ -40,6 +40,9 @@ const english: TranslationDictionary = {
   'Injection le {0} faite': 'Injection on {0} done',
   '{0} sur {1}': '{1} of {0}',
   '{0}{1} reste': '{0}|{1} left',
+  'Prochaine : {0}': 'Next: {0}',
+  'Bilan du {0} au {1}': 'Panel from {0} to {1}',
+  'Journal complet': 'Full log',
 };
 
 async function loadEnglish(dictionary: TranslationDictionary = english): Promise<void> {
@@ -80,6 +83,56 @@ describe('loading', () => {
     expect(translateText('Accueil')).toBe('Accueil');
     expect(window.confirm).toBe(confirm);
     expect(isScreenTranslatorRunning()).toBe(false);
+  });
+
+  test.each([
+    ['a module object', { default: { Accueil: 'Home' } }],
+    ['an empty map', {}],
+    ['values that are not texts', { Accueil: 3, Profil: { x: 1 }, Vide: '' }],
+    ['a Map without texts', new Map([[1, 2]])],
+    ['a text', 'Accueil'],
+  ])('a loader that yields %s counts as a failed load: French for the run, nothing installed', async (_name, yielded) => {
+    lang.id = 'en';
+    const format = Date.prototype.toLocaleDateString;
+    await loadTranslations({ en: async () => yielded as unknown as TranslationDictionary });
+    expect(lang.id).toBe('fr');
+    expect(translateText('  Texte   libre ')).toBe('  Texte   libre ');
+    expect(Date.prototype.toLocaleDateString).toBe(format);
+    expect(isScreenTranslatorRunning()).toBe(false);
+  });
+
+  test('a loader that never answers is given up after 5 s, and a late dictionary installs nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      lang.id = 'en';
+      let arrive!: (dictionary: TranslationDictionary) => void;
+      let settled = false;
+      const loading = loadTranslations({ en: () => new Promise((resolve) => (arrive = resolve)) }).then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await loading;
+      expect(lang.id).toBe('fr');
+      lang.id = 'en';
+      arrive(english);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(translateText('Accueil')).toBe('Accueil');
+      expect(isScreenTranslatorRunning()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a loader that throws at once fails like one that rejects', async () => {
+    lang.id = 'en';
+    await loadTranslations({
+      en: () => {
+        throw new Error('module absent');
+      },
+    });
+    expect(lang.id).toBe('fr');
   });
 
   test('the built-in loaders have no dictionary yet, so another language falls back to French', async () => {
@@ -131,6 +184,27 @@ describe('translateText', () => {
     expect(applyInlinePatterns('Injection le a faite, Injection le (b) faite')).toBe('Injection on a done, Injection le (b) faite');
   });
 
+  test.each([
+    ['\u0085Accueil\u0085', '\u0085Home\u0085'],
+    ['Bilan\u0085sanguin', 'Blood panel'],
+    ['\u2028Accueil\u3000', '\u2028Home\u3000'],
+    ['Bilan\u202fsanguin', 'Blood panel'],
+    ['\ufeffAccueil', '\ufeffAccueil'],
+    ['Bilan\ufeffsanguin', 'Bilan\ufeffsanguin'],
+  ])('white space is Unicode’s: %j gives %j', (input, expected) => {
+    expect(translateText(input)).toBe(expected);
+  });
+
+  test('a key whose inserted value is empty matches with that value empty', () => {
+    expect(translateText('Prochaine :')).toBe('Next:');
+    expect(translateText('Prochaine : ')).toBe('Next: ');
+    expect(translateText('Dose du')).toBe('Dose of');
+    expect(translateText('Bilan du  au 12 mars')).toBe('Panel from to 12 mars');
+    expect(translateText('Bilan du Accueil au')).toBe('Panel from Home to');
+    // With every value present, the key itself wins.
+    expect(translateText('Prochaine : Accueil')).toBe('Next: Home');
+  });
+
   test('a "$" in a capture or a translation stays literal', () => {
     expect(translateText('Supprimer « $& $1 » ?')).toBe('Delete “$& $1”?');
   });
@@ -144,6 +218,28 @@ describe('translateText', () => {
   test('keys such as "__proto__" or "constructor" find nothing', () => {
     expect(translateText('constructor')).toBe('constructor');
     expect(translateText('__proto__')).toBe('__proto__');
+  });
+
+  test('a note of 1,500 lines cut by " : " is translated without overflowing, as a long text', () => {
+    const note = Array.from({ length: 1500 }, (_, i) => `J${i + 1} : RAS Journal complet`).join('\n');
+    const size = translationCache.size;
+    const out = translateText(note);
+    // Over 1,000 characters: the exact key and the phrases only, never cut, never kept.
+    expect(out.startsWith('J1 : RAS Full log J2 : RAS Full log')).toBe(true);
+    expect(translationCache.size).toBe(size);
+  });
+
+  test('a composite text under 1,000 characters has every piece translated, however many separators it holds', () => {
+    const pieces = Array.from({ length: 90 }, (_, i) => (i % 2 === 0 ? 'Accueil' : 'Profil'));
+    expect(pieces.join(' : ').length).toBeLessThan(1000);
+    expect(translateText(pieces.join(' : '))).toBe(pieces.map((p) => (p === 'Accueil' ? 'Home' : 'Profile')).join(': '));
+  });
+
+  test('surrounding white space of any length is kept around the translation', () => {
+    const run = '\n'.repeat(40000);
+    expect(translateText(`${run}Accueil${run}`)).toBe(`${run}Home${run}`);
+    expect(translateText(`Bilan${run}sanguin${run}`)).toBe(`Blood panel${run}`);
+    expect(translateText(`Texte${run}libre`)).toBe('Texte libre');
   });
 
   test('repeated texts come from the cache; the 20001st distinct text is translated but not stored', () => {
@@ -186,9 +282,17 @@ describe('locale redirection and dialogs', () => {
     expect(day.toLocaleString('fr-FR', { month: 'long' })).toBe('December');
     expect(day.toLocaleTimeString('fr-FR', { hour: 'numeric', minute: '2-digit', hour12: true })).toMatch(/2:05/);
     expect((1234.5).toLocaleString('fr-FR')).toBe('1,234.5');
+    expect(new Intl.NumberFormat('fr-FR').format(1234.5)).toBe('1,234.5');
+    expect(new Intl.NumberFormat('fr', { maximumFractionDigits: 0 }).format(2.6)).toBe('3');
+    expect(Intl.NumberFormat('fr-FR').format(0.5)).toBe('0.5');
+    expect(new Intl.DateTimeFormat('fr-FR', { month: 'long' }).format(day)).toBe('December');
+    expect(new Intl.DateTimeFormat('de-DE', { month: 'long' }).format(day)).toBe(deMonth);
+    expect(new Intl.NumberFormat('fr-FR')).toBeInstanceOf(Intl.NumberFormat);
+    expect(Intl.DateTimeFormat.supportedLocalesOf(['en-GB'])).toEqual(['en-GB']);
     expect(day.toLocaleDateString('de-DE', { month: 'long' })).toBe(deMonth);
     resetTranslationsForTests();
     expect(day.toLocaleDateString('fr-FR', { month: 'long' })).toBe(frMonth);
+    expect(new Intl.DateTimeFormat('fr-FR', { month: 'long' }).format(day)).toBe(frMonth);
   });
 
   test('alert, confirm and prompt translate a text message and keep their other arguments', async () => {

@@ -10,7 +10,7 @@ export function LanguagePicker({ full }: { full?: boolean }) {
       value={currentLanguage()}
       onChange={(event) => {
         const chosen = languages.find((l) => l.id === event.currentTarget.value);
-        if (chosen) setLanguage(chosen.id);
+        if (chosen) void setLanguage(chosen.id);
       }}
     >
       {languages.map((language) => (

@@ -97,3 +97,42 @@ describe('memory lifecycle', () => {
     expect(await lifecycle.buildNumber()).toBeNull();
   });
 });
+
+describe('reloadInterface', () => {
+  test('waits for the work registered before it, and only while it is registered', async () => {
+    const { installPlatform, resetPlatform } = await import('../registry');
+    const { onBeforeReload, reloadInterface } = await import('./lifecycle');
+    const lifecycle = createMemoryLifecycle();
+    installPlatform({ lifecycle });
+    let finish!: () => void;
+    const off = onBeforeReload(() => new Promise<void>((resolve) => (finish = resolve)));
+    const restart = reloadInterface();
+    await Promise.resolve();
+    expect(lifecycle.reloads).toBe(0);
+    finish();
+    await restart;
+    expect(lifecycle.reloads).toBe(1);
+    off();
+    await reloadInterface();
+    expect(lifecycle.reloads).toBe(2);
+    resetPlatform();
+  });
+
+  test('a hook that fails or never ends does not keep the interface from restarting', async () => {
+    vi.useFakeTimers();
+    const { installPlatform, resetPlatform } = await import('../registry');
+    const { beforeReloadLimitMs, onBeforeReload, reloadInterface } = await import('./lifecycle');
+    const lifecycle = createMemoryLifecycle();
+    installPlatform({ lifecycle });
+    const offs = [onBeforeReload(() => Promise.reject(new Error('x'))), onBeforeReload(() => new Promise(() => undefined))];
+    const restart = reloadInterface();
+    await vi.advanceTimersByTimeAsync(beforeReloadLimitMs - 1);
+    expect(lifecycle.reloads).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await restart;
+    expect(lifecycle.reloads).toBe(1);
+    offs.forEach((off) => off());
+    resetPlatform();
+    vi.useRealTimers();
+  });
+});

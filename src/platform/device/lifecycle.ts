@@ -22,8 +22,32 @@ export function exitApp(): void {
   platform('lifecycle').exitApp();
 }
 
-/** Starts the interface again from the beginning (after a language change, for example). */
-export function reloadInterface(): void {
+const beforeReload = new Set<() => Promise<void> | void>();
+
+/** How long a restart waits for the work registered to run before it (a pending save). */
+export const beforeReloadLimitMs = 5000;
+
+/** Registers work that a restart of the interface waits for (a pending save is written first). */
+export function onBeforeReload(hook: () => Promise<void> | void): Unsubscribe {
+  beforeReload.add(hook);
+  return () => {
+    beforeReload.delete(hook);
+  };
+}
+
+/**
+ * Starts the interface again from the beginning (after a language change, for
+ * example), once the work registered with `onBeforeReload` has ended, or has
+ * failed, or has run for `beforeReloadLimitMs`.
+ */
+export async function reloadInterface(): Promise<void> {
+  const work = [...beforeReload].map((hook) => Promise.resolve().then(hook).catch(() => undefined));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, beforeReloadLimitMs);
+  });
+  await Promise.race([Promise.all(work), limit]);
+  clearTimeout(timer);
   platform('lifecycle').reload();
 }
 
