@@ -124,3 +124,13 @@ test('travel mode off stores a change without question', () => {
   expect(latest.protocols[0].reminder?.times).toEqual(['09:00']);
   expect(screen.queryByText('Fuseau horaire modifié')).not.toBeInTheDocument();
 });
+
+test('the sheet shows both zones as they are now, whatever offset was stored', () => {
+  setClock(() => new Date(Date.UTC(2026, 6, 15, 12, 0)));
+  zone.current = 'Asia/Kathmandu';
+  render(<Harness start={makeDoc({ tz: 'America/St_Johns', tzOffset: 0 }, [protocol('a', 'BPC-157', ['23:45'])])} />);
+  expect(screen.getByText(/Votre téléphone est passé de/)).toHaveTextContent(
+    'Votre téléphone est passé de St Johns (UTC−2:30) à Kathmandu (UTC+5:45), soit un décalage de +8 h 15 min.',
+  );
+  expect(screen.getByText('BPC-157 : 23:45 → 08:00')).toBeInTheDocument();
+});

@@ -42,6 +42,16 @@ test.each([
   expect(zoneOffsetMinutes(zone, at)).toBe(minutes);
 });
 
+test.each([
+  ['UTC', Date.UTC(2026, 0, 15, 0, 30), 0],
+  ['Europe/London', Date.UTC(2026, 0, 15, 0, 5), 0],
+  ['Asia/Tokyo', Date.UTC(2026, 0, 14, 15, 0), 540],
+  ['America/New_York', Date.UTC(2026, 0, 15, 5, 0), -300],
+  ['Australia/Adelaide', Date.UTC(2026, 0, 14, 13, 30), 630],
+])('%s read at its local midnight keeps a 24-hour cycle: %i minutes', (zone, at, minutes) => {
+  expect(zoneOffsetMinutes(zone, new Date(at))).toBe(minutes);
+});
+
 test.each([['Mars/Olympus'], [''], [42], [undefined]])('an unknown zone %s gives the device offset', (zone) => {
   expect(zoneOffsetMinutes(zone, winter)).toBe(-winter.getTimezoneOffset() || 0);
 });
@@ -94,6 +104,26 @@ describe('checkTimeZone', () => {
     ['an unreadable stored zone', { tz: 12 as unknown as string }],
   ])('%s stores the zone silently', (_, settings) => {
     expect(checkTimeZone(doc(settings), 'Europe/Paris', winter)).toEqual({ kind: 'store', zone: 'Europe/Paris', offset: 60 });
+  });
+
+  test('the difference takes both zones’ offsets now, never the stored offset', () => {
+    // Stored in winter (Paris UTC+1), asked in summer (Paris UTC+2, Dubai UTC+4).
+    const stored = doc({ tz: 'Europe/Paris', tzOffset: 60 });
+    expect(checkTimeZone(stored, 'Asia/Dubai', summer)).toEqual({ kind: 'ask', question: { from: 'Europe/Paris', to: 'Asia/Dubai', diff: 120 } });
+    // A stored offset that is plainly wrong changes nothing either.
+    expect(checkTimeZone(doc({ tz: 'Europe/Paris', tzOffset: -600 }), 'Europe/Berlin', winter)).toEqual({
+      kind: 'store',
+      zone: 'Europe/Berlin',
+      offset: 60,
+    });
+  });
+
+  test('a zone of minutes gives a difference of minutes, written with its absolute value', () => {
+    const question = checkTimeZone(doc({ tz: 'Asia/Kolkata' }), 'America/St_Johns', winter);
+    expect(question).toEqual({ kind: 'ask', question: { from: 'Asia/Kolkata', to: 'America/St_Johns', diff: -540 } });
+    expect(formatOffsetShift(-540)).toBe('−9 h');
+    expect(formatOffsetShift(-(9 * 60 + 30))).toBe('−9 h 30 min');
+    expect(formatUtcOffset(zoneOffsetMinutes('America/St_Johns', winter))).toBe('UTC−3:30');
   });
 
   test('the same zone asks nothing', () => {
