@@ -82,6 +82,47 @@ test('browser: facts, file name, export download and import of a copy', async ({
   await expect(page.getByText('1 protocoles · 1 prises · 0 mesures · 0 valeurs')).toBeVisible();
 });
 
+test('browser: after an import every field shows the copy’s values, and a tap in and out writes nothing', async ({ page }) => {
+  await openBrowserWith(page, makeDoc({ profile: { sex: 'H', fullName: 'Jean Dupont' } }));
+  await openFileTab(page);
+  const reportName = page.getByPlaceholder('Prénom Nom');
+  await expect(reportName).toHaveValue('Jean Dupont');
+  page.on('dialog', (dialog) => void dialog.accept());
+  const copy = makeDoc({ profile: { sex: 'F' }, settings: { onboarded: true, fileName: 'marie', travelOff: true } });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '⇩ Importer une copie .kemto' }).click();
+  await (await chooser).setFiles({ name: 'marie.kemto', mimeType: 'application/octet-stream', buffer: Buffer.from(JSON.stringify(copy)) });
+  await expect(page.getByText('Fichier importé.')).toBeVisible();
+  await expect(reportName).toHaveValue('');
+  await expect(page.getByLabel('Nom du fichier')).toHaveValue('marie');
+  await expect(page.getByRole('checkbox', { name: /Mode voyage/ })).not.toBeChecked();
+
+  await reportName.click();
+  await page.getByLabel('Nom du fichier').click();
+  await page.getByRole('heading', { name: 'Fichier & sauvegarde' }).click();
+  await page.waitForTimeout(500);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? '{}'));
+  expect(stored.profile).toEqual({ sex: 'F' });
+  expect(stored.settings.fileName).toBe('marie');
+});
+
+test('browser: a dismissed import chooser settles as nothing chosen and frees both buttons', async ({ page }) => {
+  await openBrowserWith(page, makeDoc());
+  await openFileTab(page);
+  const importButton = page.getByRole('button', { name: '⇩ Importer une copie .kemto' });
+  const exportButton = page.getByRole('button', { name: '⇪ Exporter / partager une copie' });
+  const chooser = page.waitForEvent('filechooser');
+  await importButton.click();
+  await chooser;
+  await expect(importButton).toBeDisabled();
+  // What the browser sends when its chooser is dismissed.
+  await page.evaluate(() => document.querySelector('input[type=file]')!.dispatchEvent(new Event('cancel')));
+  await expect(importButton).toBeEnabled();
+  await expect(exportButton).toBeEnabled();
+  await expect(page.locator('input[type=file]')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test('browser: the wipe asks twice, a first no stops it; two yes lead to the first-run screen', async ({ page }) => {
   await openBrowserWith(page, makeDoc({ protocols: [{ id: 'p1', name: 'BPC-157' }] }));
   await openFileTab(page);

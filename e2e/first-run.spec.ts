@@ -80,12 +80,30 @@ test('an unreadable stored document is set aside, never overwritten', async ({ p
     }
   });
   await page.goto('/');
+  // Said at once, on the consent screen already, and until the user chooses.
+  const notice = page.getByText('Votre fichier n’a pas pu être lu');
+  await expect(notice).toBeVisible();
+  await expect(page.getByText(/Au démarrage, le fichier enregistré dans ce navigateur était illisible/)).toBeVisible();
   await acceptConsent(page);
+  await expect(notice).toBeVisible();
   await page.getByRole('button', { name: 'Passer pour l’instant' }).click();
   await expectMainScreen(page);
+  await expect(notice).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('kemto-file') ?? '')).toContain('"onboarded":true');
   const aside = await page.evaluate(() => localStorage.getItem('kemto-file-illisible'));
   expect(aside).toBe('{"format":"kemto", broken');
+
+  // The unreadable file can be saved from the notice; going on lets the notice go, for good.
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '⇪ Exporter le fichier illisible' }).click();
+  expect((await download).suggestedFilename()).toBe('suivi-courant.illisible.kemto');
+  await page.reload();
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: 'Continuer avec le nouveau fichier' }).click();
+  await expect(notice).toHaveCount(0);
+  await page.reload();
+  await expectMainScreen(page);
+  await expect(notice).toHaveCount(0);
 });
 
 test('the terms open and close from the consent screen', async ({ page }) => {

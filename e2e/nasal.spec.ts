@@ -154,3 +154,26 @@ test('"Flacon & notes" turns an injected semax into a spray and back to its vial
   expect(saved).toMatchObject({ name: 'Semax', vialMg: 5, waterMl: 2 });
   for (const key of ['route', 'salineMl', 'sprayMl']) expect(saved[key]).toBeUndefined();
 });
+
+test('a spray whose saline was emptied turns back to injection without its bottle as the vial; a negative field is refused', async ({ page }) => {
+  const spray = protocol('p-sel', 'Selank (spray nasal)', { peptideId: 'selank', route: 'nasal', vialMg: 10, waterMl: 1, sprayMl: 0.1 });
+  await openTracker(page, documentWith([spray]));
+  await page.getByText('Selank (spray nasal)', { exact: true }).click();
+  await page.getByRole('button', { name: 'Flacon & notes' }).click();
+  const sheet = page.getByRole('dialog');
+  const water = sheet.getByRole('textbox', { name: 'Eau bactério. (mL)' });
+  await water.fill('-2');
+  await expect(sheet.getByRole('alert')).toHaveText('Valeur négative refusée.');
+  await sheet.getByRole('textbox', { name: 'Peptide (mg)' }).click();
+  await expect(water).toHaveValue('1');
+
+  await sheet.getByRole('button', { name: '💉 Injectable (SC)' }).click();
+  await expect(sheet.getByRole('textbox', { name: 'Flacon (mg)' })).toHaveValue('');
+  await expect(sheet.getByRole('textbox', { name: 'Eau bactério. (mL)' })).toHaveValue('');
+  await sheet.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Selank');
+  await expect.poll(async () => (await storedProtocols(page))[0].name).toBe('Selank');
+  const [saved] = await storedProtocols(page);
+  for (const key of ['route', 'vialMg', 'waterMl', 'salineMl', 'sprayMl']) expect(saved[key]).toBeUndefined();
+  await expect(page.getByText(/▶ graduation/)).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptConsent, createProfile, expectMainScreen, openPhoneWith, tabBar } from './helpers';
+import { acceptConsent, consentRecordText, createProfile, expectMainScreen, openPhoneWith, tabBar } from './helpers';
 
 // The app on the simulated phone: native paths on in-memory platform fakes.
 const phoneUrl = '/?phone';
@@ -140,4 +140,61 @@ test('on the phone a tapped reminder on the file screen opens the protocol; back
   await back(page);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quarvel Dazar KEMTO');
   expect(await exits(page)).toBe(0);
+});
+
+test('on the phone an unreadable start says so on the first-run screen, never overwrites the readable copy, and restores it in one tap', async ({ page }) => {
+  const good = {
+    format: 'kemto',
+    createdAt: '2026-01-01T00:00:00.000Z',
+    updatedAt: '2026-03-01T09:00:00.000Z',
+    profile: { sex: 'H' },
+    settings: { onboarded: true, fileName: 'mon-suivi' },
+    protocols: Array.from({ length: 20 }, (_, i) => ({ id: `p${i}`, name: `Protocole ${i}`, active: false, plan: [] })),
+    doses: [],
+    body: [],
+    blood: [],
+    customMarkers: [],
+  };
+  await page.addInitScript(
+    ([copy, consent]) => {
+      if (sessionStorage.getItem('kemto-phone-files')) return;
+      sessionStorage.setItem(
+        'kemto-phone-files',
+        JSON.stringify({
+          // Cut short in the middle of a save.
+          data: { 'suivi-courant.kemto': { data: '{"format":"kemto","settings":{"fileName":"mon-suivi"},"protocols":[{"id":"p0","na', encoding: 'utf8' } },
+          documents: { 'KEMTO/mon-suivi.kemto': { data: copy, encoding: 'utf8' } },
+        }),
+      );
+      sessionStorage.setItem('kemto-phone-prefs', JSON.stringify({ 'kemto-consent': consent }));
+    },
+    [JSON.stringify(good, null, 1), consentRecordText],
+  );
+  const readCopy = () => page.evaluate(() => window.__kemtoPhone!.files.read('documents', 'KEMTO/mon-suivi.kemto') ?? '');
+  await page.goto(phoneUrl);
+  await expect(page.getByText('Votre profil en 30 secondes')).toBeVisible();
+  await expect(page.getByText('Votre fichier n’a pas pu être lu')).toBeVisible();
+  await expect(page.getByText(/Une copie lisible se trouve dans Documents\/KEMTO\/mon-suivi\.kemto \(20 protocoles/)).toBeVisible();
+
+  // The first tap saves the blank document; the readable copy stays as it was, also after a restart.
+  await page.getByRole('button', { name: 'Passer pour l’instant' }).click();
+  await expectMainScreen(page);
+  await expect.poll(() => page.evaluate(() => window.__kemtoPhone!.files.read('data', 'suivi-courant.kemto') ?? '')).toContain('"onboarded":true');
+  await page.waitForTimeout(600);
+  expect(JSON.parse(await readCopy()).protocols).toHaveLength(20);
+  await page.reload();
+  await expectMainScreen(page);
+  await expect(page.getByText('Votre fichier n’a pas pu être lu')).toBeVisible();
+  expect(JSON.parse(await readCopy()).protocols).toHaveLength(20);
+
+  await page.getByRole('button', { name: 'Restaurer cette copie' }).click();
+  await expect(page.getByText('Votre fichier n’a pas pu être lu')).toHaveCount(0);
+  await tabBar(page).getByRole('button', { name: 'Dazar' }).click();
+  await expect(page.getByText('Protocole 19')).toBeVisible();
+  await expect
+    .poll(async () => JSON.parse((await page.evaluate(() => window.__kemtoPhone!.files.read('data', 'suivi-courant.kemto'))) ?? '{}').protocols?.length)
+    .toBe(20);
+  expect(JSON.parse(await readCopy()).protocols).toHaveLength(20);
+  const aside = await page.evaluate(() => window.__kemtoPhone!.files.list('data'));
+  expect(aside).toContain('suivi-courant.illisible.kemto');
 });

@@ -117,3 +117,18 @@ test.describe('arriving in Dubai from Kolkata', () => {
     await expect(page.getByText(sheetTitle)).toBeHidden();
   });
 });
+
+test.describe('arriving in the Marquesas from Kathmandu', () => {
+  test.use({ timezoneId: 'Pacific/Marquesas' });
+
+  test('offsets of minutes read with their absolute value, from both zones as they are now', async ({ page }) => {
+    // The stored offset is stale on purpose: only the zones' offsets of today count.
+    await openWith(page, documentWith({ tz: 'Asia/Kathmandu', tzOffset: 0 }, { enabled: true, times: ['00:15'], everyDays: 1 }));
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText(/Votre téléphone est passé de/)).toHaveText(
+      'Votre téléphone est passé de Kathmandu (UTC+5:45) à Marquesas (UTC−9:30), soit un décalage de −15 h 15 min.',
+    );
+    await expect(sheet.getByText('BPC-157 : 00:15 → 09:00')).toBeVisible();
+    await expect(sheet.getByText(/^Les heures sont décalées de −15 h 15 min/)).toBeVisible();
+  });
+});

@@ -164,6 +164,34 @@ test('the dose sheet warns of a same-day partner already taken today, and frames
   await expect(sheet.getByText(/^Déjà pris ce jour/)).toHaveCount(0);
 });
 
+test('reactivating a paused protocol shows the interactions it now has with the active ones, without asking', async ({ page }) => {
+  const semaglutide = protocol('sema', 'Sémaglutide', 'semaglutide', { adminsPerWeek: 1, active: false });
+  // A second active protocol of the same name: two protocols, two interactions.
+  const tirzepatideBis = protocol('tirz2', 'Tirzépatide', 'tirzepatide', { adminsPerWeek: 1 });
+  await openWith(page, documentWith([semaglutide, tirzepatide, tirzepatideBis]));
+  await tabBar(page).getByRole('button', { name: 'Dazar' }).click();
+  await page.getByText('Sémaglutide', { exact: true }).click();
+  await expect(page.getByText('Association à surveiller')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Réactiver' }).click();
+  await expect(question(page)).toHaveCount(0);
+  const box = page.locator('.interaction-list');
+  await expect(box).toContainText('Association à surveiller');
+  await expect(box.getByText('Sémaglutide + Tirzépatide')).toHaveCount(2);
+  await expect(box).toContainText('Deux agonistes GLP-1');
+  await expect.poll(async () => (await storedProtocols(page)).map((p) => (p as { active?: boolean }).active)).toEqual([true, true, true]);
+});
+
+test('a free name that only begins like NAD+ gets the mild first-dose box', async ({ page }) => {
+  await openWith(page, documentWith([protocol('nad', 'Protocole Nadège', '', { peptideId: undefined })]));
+  await tabBar(page).getByRole('button', { name: 'Dazar' }).click();
+  await page.getByText('Protocole Nadège', { exact: true }).click();
+  await page.getByRole('button', { name: '+ Prise' }).click();
+  const advice = page.getByRole('dialog').locator('.first-dose-warning');
+  await expect(advice).toContainText('Premières doses : tester la réaction du corps');
+  await expect(advice).not.toContainText('NAD+ :');
+  await expect(advice).toHaveClass(/caution/);
+});
+
 test('on the phone the back button answers the question with "Annuler" and leaves the wizard open', async ({ page }) => {
   await openPhoneWith(page, documentWith([tirzepatide]));
   await openSheet(page, 'sema', 'Sémaglutide');
