@@ -14,7 +14,8 @@ mkdirSync(dir, { recursive: true });
 const entry = resolve(dir, 'bench-translate-entry.ts');
 writeFileSync(
   entry,
-  `export { loadTranslations, translateText, translationCache } from '../src/i18n/translate';
+  `export { translateText } from '../src/i18n/translate';
+export { activateDictionary } from '../src/i18n/activate';
 export { splitSurroundingSpace } from '../src/i18n/text-forms';
 export { installPlatform } from '../src/platform/registry';
 export { createMemoryKeyValue } from '../src/platform/storage/storage.memory';
@@ -27,7 +28,9 @@ keyValue.set('kemto-lang', 'en');
 m.installPlatform({ keyValue });
 const dictionary = { '{0} : {1}': '{0}: {1}', 'Supprimer « {0} » ?': 'Delete “{0}”?', Accueil: 'Home', 'Journal complet': 'Full log' };
 for (let i = 0; i < 2000; i += 1) dictionary[`Phrase numéro ${i}`] = `Phrase number ${i}`;
-await m.loadTranslations({ en: async () => dictionary });
+// Put in place as a load does (the loader itself is left out: it only awaits the module).
+m.activateDictionary(dictionary, 'en');
+if (m.translateText('Accueil') !== 'Home') throw new Error('the English dictionary did not load');
 
 const note = Array.from({ length: 1500 }, (_, i) => `J${i + 1} : RAS`).join('\n');
 const newlines = `Note${'\n'.repeat(40000)}fin`;

@@ -7,7 +7,8 @@ vi.mock('./language', async (importOriginal) => {
 });
 
 import { isTranslationOptOut, translateAttributes, translateDomTree, translateTextNode } from './dom-translator';
-import { loadTranslations, resetTranslationsForTests } from './translate';
+import { resetTranslationsForTests } from './activate';
+import { loadTranslations } from './translate';
 
 const english = { Accueil: 'Home', Profil: 'Profile', Rechercher: 'Search', 'Nouveau titre': 'New title' };
 

@@ -11,7 +11,7 @@ async function freshStart(stored: Map<string, string>) {
       remove: (key) => void stored.delete(key),
     },
   });
-  return { ...(await import('./language')), ...(await import('./translate')) };
+  return { ...(await import('./language')), ...(await import('./translate')), ...(await import('./activate')) };
 }
 
 afterEach(async () => {

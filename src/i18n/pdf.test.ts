@@ -7,7 +7,8 @@ vi.mock('./language', async (importOriginal) => {
 });
 
 import { pdfTableTranslationHooks, translatePdfDocument } from './pdf';
-import { loadTranslations, resetTranslationsForTests } from './translate';
+import { resetTranslationsForTests } from './activate';
+import { loadTranslations } from './translate';
 
 function fakeDocument() {
   return {

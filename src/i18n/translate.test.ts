@@ -14,15 +14,9 @@ vi.mock('./language', async (importOriginal) => {
   };
 });
 
-import {
-  applyInlinePatterns,
-  loadTranslations,
-  lookupTranslation,
-  resetTranslationsForTests,
-  translateText,
-  translationCache,
-  type TranslationDictionary,
-} from './translate';
+import { resetTranslationsForTests } from './activate';
+import { applyInlinePatterns, lookupTranslation, translationCache } from './lookup';
+import { loadTranslations, translateText, type TranslationDictionary } from './translate';
 import { isScreenTranslatorRunning } from './dom-translator';
 
 const english: TranslationDictionary = {
