@@ -77,14 +77,15 @@ export function UnreadableStartNotice({ data, replace, onDone }: UnreadableStart
     }
   }
 
-  const where = isNativePlatform() ? 'sur ce téléphone' : 'dans ce navigateur';
+  // Two whole sentences, so that each translates as one.
+  const found = isNativePlatform()
+    ? 'Au démarrage, le fichier enregistré sur ce téléphone était illisible. Il a été mis de côté tel quel, et l’application a ouvert un fichier vierge.'
+    : 'Au démarrage, le fichier enregistré dans ce navigateur était illisible. Il a été mis de côté tel quel, et l’application a ouvert un fichier vierge.';
   return (
     <div className="unreadable-start">
       <div className="box violet" role="alert">
         <strong>Votre fichier n’a pas pu être lu</strong>
-        <p>
-          {`Au démarrage, le fichier enregistré ${where} était illisible. Il a été mis de côté tel quel, et l’application a ouvert un fichier vierge.`}
-        </p>
+        <p>{found}</p>
         {lookup.state === 'looking' && <p>Recherche d’une copie lisible…</p>}
         {lookup.state === 'found' && (
           <p>
