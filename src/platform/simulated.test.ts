@@ -52,11 +52,11 @@ test('without persistence a new phone starts empty', async () => {
   expect(phone.files.list('data')).toEqual([]);
 });
 
-test('a reload asked by the app reloads the page and is counted', () => {
+test('a reload asked by the app reloads the page and is counted', async () => {
   const phone = installSimulatedPhone();
   const reload = vi.fn();
   vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
-  reloadInterface();
+  await reloadInterface();
   expect(reload).toHaveBeenCalledTimes(1);
   expect(phone.lifecycle.reloads).toBe(1);
 });
