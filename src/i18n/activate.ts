@@ -3,6 +3,7 @@
 // language other than French is chosen.
 import { unwrapDialogs, wrapDialogs } from './dialogs';
 import { startScreenTranslator, stopScreenTranslator } from './dom-translator';
+import { setActivationReset } from './engine';
 import type { LanguageId } from './language';
 import { redirectFrenchLocale, undoLocaleRedirect } from './locale-redirect';
 import { installTables } from './lookup';
@@ -18,10 +19,12 @@ export function activateDictionary(dictionary: unknown, lang: LanguageId): void 
   if (typeof document !== 'undefined') document.documentElement.lang = lang;
   wrapDialogs();
   startScreenTranslator();
+  setActivationReset(resetTranslationsForTests);
 }
 
 /** Undoes everything a load installed, so each test starts from the French source. */
 export function resetTranslationsForTests(): void {
+  setActivationReset(null);
   stopScreenTranslator();
   unwrapDialogs();
   undoLocaleRedirect();

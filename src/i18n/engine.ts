@@ -20,3 +20,17 @@ export function translateText(text: string): string {
   if (!text || typeof text !== 'string' || !translator || currentLanguage() === 'fr') return text;
   return translator(text);
 }
+
+let resetActivation: (() => void) | null = null;
+
+/** Set by the parts that load with a dictionary: how to take them away again (for tests). */
+export function setActivationReset(next: (() => void) | null): void {
+  resetActivation = next;
+}
+
+/** Takes away whatever a load installed; nothing after a load that failed or in French. */
+export function resetActivated(): void {
+  const reset = resetActivation;
+  resetActivation = null;
+  reset?.();
+}

@@ -1,4 +1,4 @@
-import { hasTranslator } from './engine';
+import { hasTranslator, resetActivated } from './engine';
 import { currentLanguage, fallBackToFrench, type LanguageId } from './language';
 import type { TranslationDictionary } from './tables';
 
@@ -41,4 +41,9 @@ export async function loadTranslations(loaders: DictionaryLoaders = dictionaryLo
   } catch {
     fallBackToFrench();
   }
+}
+
+/** Undoes everything a load installed, so each test starts from the French source. */
+export function resetTranslationsForTests(): void {
+  resetActivated();
 }

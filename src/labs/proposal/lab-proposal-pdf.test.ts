@@ -9,8 +9,7 @@ vi.mock('../../i18n/language', async (importOriginal) => {
 
 import { peptideCatalog } from '../../catalogue/catalog';
 import { setClock } from '../../document/clock';
-import { resetTranslationsForTests } from '../../i18n/activate';
-import { loadTranslations } from '../../i18n/translate';
+import { loadTranslations, resetTranslationsForTests } from '../../i18n/translate';
 import { defaultMarkers } from '../../markers/markers';
 import { ageText, buildLabProposalPdf, type LabProposalRequest } from './lab-proposal-pdf';
 
