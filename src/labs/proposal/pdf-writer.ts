@@ -3,6 +3,7 @@
 
 import type { jsPDF } from 'jspdf';
 import type { autoTable as AutoTable } from 'jspdf-autotable';
+import { pdfSafeCharacters } from '../../reports';
 
 export interface PdfWriter {
   JsPdf: typeof jsPDF;
@@ -23,60 +24,10 @@ export function loadPdfWriter(): Promise<PdfWriter> {
   return loading;
 }
 
-// What the standard fonts (Helvetica and its family, WinAnsi encoding) print:
-// printable ASCII, Latin-1 and the extra signs of Windows-1252. One sign
-// outside this set makes jsPDF write the whole text in another encoding,
-// which the standard fonts show as garbage.
-const windows1252Extras = '€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ';
-const printable = new RegExp(`^[\\n\\x20-\\x7e\\u00a0-\\u00ff${windows1252Extras}]$`, 'u');
-
-const mapped: ReadonlyMap<string, string> = new Map([
-  ['μ', 'µ'],
-  ['≈', '~'],
-  ['−', '-'],
-  ['‐', '-'],
-  ['‑', '-'],
-  ['‒', '-'],
-  ['≤', '<='],
-  ['≥', '>='],
-  ['≠', '!='],
-  ['→', '->'],
-  ['←', '<-'],
-  ['↑', '^'],
-  ['ⓘ', '(i)'],
-  ['Ł', 'L'],
-  ['ł', 'l'],
-  ['Đ', 'D'],
-  ['đ', 'd'],
-  ['ı', 'i'],
-  ['\u202f', '\u00a0'],
-  ['\u2009', ' '],
-  ['\u2007', ' '],
-  ['\u2002', ' '],
-  ['\u2003', ' '],
-  ['\t', ' '],
-  ['\r', ''],
-  ['′', '’'],
-  ['″', '”'],
-]);
-
-function safeCharacter(ch: string): string {
-  if (printable.test(ch)) return ch;
-  const direct = mapped.get(ch);
-  if (direct !== undefined) return direct;
-  // Accented letters outside Latin-1 keep their base letter ("ł" has none and goes).
-  const decomposed = ch.normalize('NFKD').replace(/[\u0300-\u036f]/g, '');
-  return [...decomposed].filter((c) => printable.test(c)).join('');
-}
-
 /**
- * A text the standard PDF fonts print as it reads: signs they lack are mapped
- * to a close form ("≤" to "<=", "μ" to "µ", a narrow space to a space) or
- * dropped (emoji, other scripts), never left to be garbled.
+ * A text the standard PDF fonts print as it reads, untranslated (the person's
+ * name and free text are printed as typed): the report module's mapping.
  */
 export function pdfSafeText(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  let out = '';
-  for (const ch of text.normalize('NFC')) out += safeCharacter(ch);
-  return out;
+  return typeof text === 'string' ? pdfSafeCharacters(text) : '';
 }

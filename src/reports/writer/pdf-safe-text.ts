@@ -20,15 +20,20 @@ const substitutions: readonly (readonly [RegExp, string | (() => string)])[] = O
   [/≠/g, '!='],
   [/→/g, '->'],
   [/←/g, '<-'],
+  [/↑/g, '^'],
+  [/ⓘ/g, '(i)'],
+  [/′/g, '’'],
+  [/″/g, '”'],
   // Letters without a decomposed form of their own.
   [/Ł/g, 'L'],
   [/ł/g, 'l'],
   [/Đ/g, 'D'],
   [/đ/g, 'd'],
   [/ı/g, 'i'],
-  [/[✓✔]/g, () => translateText('oui')],
   [/[\u00b7\u2022]/g, '-'],
-  [/[\u2009\u202f\t]/g, ' '],
+  // A narrow or figure space keeps a number whole; other thin spaces are plain.
+  [/[\u2007\u202f]/g, '\u00a0'],
+  [/[\u2002\u2003\u2009\t]/g, ' '],
   [/\r\n?/g, '\n'],
 ]);
 
@@ -64,5 +69,7 @@ export function pdfSafeCharacters(text: string): string {
 /** Any value as a printable text in the current language; an absent value is the empty text. */
 export function pdfSafeText(value: unknown): string {
   if (value === null || value === undefined) return '';
-  return pdfSafeCharacters(translateText(String(value)));
+  // A tick in a table reads as the word in the report's language.
+  const text = String(value).replace(/[✓✔]/g, () => translateText('oui'));
+  return pdfSafeCharacters(translateText(text));
 }

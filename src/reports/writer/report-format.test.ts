@@ -23,8 +23,8 @@ test.each([
   expect(reportNumber(x, decimals)).toBe(expected);
 });
 
-test('a French group separator prints as a plain space', () => {
-  expect(pdfSafeText(reportNumber(12345))).toBe('12 345');
+test('a French group separator prints as a no-break space, so a number never wraps', () => {
+  expect(pdfSafeText(reportNumber(12345))).toBe('12\u00a0345');
 });
 
 test.each([
