@@ -1,0 +1,172 @@
+// Health-tab benchmark: the production build in Debian's Chromium with 4× CPU
+// throttling, on the generated five-year document of a woman (about 1,800
+// measurements and 65 period starts). Times four actions of the body sub-tab:
+// opening it, a keystroke in "Durée du cycle (jours)", "+ Début des règles" and
+// a chart chip. Each figure runs from the action to the first frame drawn after
+// the screen shows its result; the main-thread work is the sum of the long
+// tasks (50 ms or more) that end after the action began, in the 1.5 s that
+// follow it, the save included.
+//   node scripts/bench-health.mjs [--runs 5 --years 5 --sex F]
+import { contextWithDocument, launchChromium, numberOption, startPreview, summary } from './bench-browser.mjs';
+import { loadTsModule } from './load-ts.mjs';
+import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+
+const runs = numberOption('runs', 5);
+const years = numberOption('years', 5);
+const sexIndex = process.argv.indexOf('--sex');
+const sex = sexIndex >= 0 && process.argv[sexIndex + 1] === 'H' ? 'H' : 'F';
+
+ensureDependencies();
+const executablePath = ensureChromium();
+// A build of its own, so that another benchmark or test run keeps its files and its server.
+const outDir = '.e2e-tmp/bench-health';
+if (run(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`) !== 0) process.exit(1);
+
+const { makeLargeDocument } = await loadTsModule('src/testing/fixture/large-document.ts');
+const largeDocument = makeLargeDocument({ years, seed: 1, sex });
+const documentText = JSON.stringify(largeDocument);
+const starts = largeDocument.profile.cycle?.starts ?? [];
+// A day no start holds, well inside the history: adding it is a real change.
+const newStart = (() => {
+  const taken = new Set(starts);
+  const d = new Date(`${largeDocument.body[Math.floor(largeDocument.body.length / 2)].date}T12:00:00`);
+  for (;;) {
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    if (!taken.has(day)) return day;
+    d.setDate(d.getDate() + 1);
+  }
+})();
+
+const { url, stop } = await startPreview(4396, outDir);
+
+/** Collects the page's long tasks from its first script on. */
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * Runs `act` in the page, then waits frame by frame until `ready` holds and
+ * for the frame after it to be drawn; then 1.5 s more to add up the long tasks
+ * that began after the action.
+ */
+async function timeAction(page, act, ready, arg) {
+  return page.evaluate(
+    ([actSource, readySource, value]) => {
+      const action = new Function('arg', `return (${actSource})(arg);`);
+      const isReady = new Function('arg', `return (${readySource})(arg);`);
+      const start = performance.now();
+      action(value);
+      return new Promise((resolve, reject) => {
+        const limit = start + 60_000;
+        const afterPaint = () =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              const shown = performance.now() - start;
+              setTimeout(() => {
+                const work = window.__longTasks.filter((t) => t.start + t.duration > start).reduce((sum, t) => sum + t.duration, 0);
+                resolve({ shown, work });
+              }, 1500);
+            };
+            channel.port2.postMessage(0);
+          });
+        const check = () => {
+          if (isReady(value)) afterPaint();
+          else if (performance.now() > limit) reject(new Error('Délai dépassé'));
+          else requestAnimationFrame(check);
+        };
+        check();
+      });
+    },
+    [act.toString(), ready.toString(), arg],
+  );
+}
+
+// The functions below run in the page: `document` there is the page's.
+const tapHealthTab = () =>
+  [...document.querySelectorAll('nav[aria-label="Navigation"] button')].find((b) => b.textContent.includes('Santé')).click();
+const bodyShown = () => !!document.querySelector('.body-history-row') && !!document.querySelector('.body-tiles');
+const openCycleSettings = () => {
+  const toggle = [...document.querySelectorAll('.cycle-card button')].find((b) => b.textContent.startsWith('Historique et réglages'));
+  toggle?.click();
+};
+const cycleField = () => {
+  const label = [...document.querySelectorAll('.cycle-card label')].find((l) => l.textContent === 'Durée du cycle (jours)');
+  return document.getElementById(label.htmlFor);
+};
+const typeInCycleLength = (text) => {
+  const label = [...document.querySelectorAll('.cycle-card label')].find((l) => l.textContent === 'Durée du cycle (jours)');
+  const field = document.getElementById(label.htmlFor);
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  setValue.call(field, text);
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+};
+const cycleFieldShows = (text) => {
+  const label = [...document.querySelectorAll('.cycle-card label')].find((l) => l.textContent === 'Durée du cycle (jours)');
+  return document.getElementById(label.htmlFor)?.value === text;
+};
+const chooseStartDate = (day) => {
+  const field = document.querySelector('.cycle-card input[type="date"]');
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  setValue.call(field, day);
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  field.dispatchEvent(new Event('change', { bubbles: true }));
+};
+const tapAddStart = () => [...document.querySelectorAll('.cycle-card button')].find((b) => b.textContent === '+ Début des règles').click();
+const startAdded = () => [...document.querySelectorAll('.cycle-card button')].find((b) => b.textContent === '+ Début des règles')?.disabled === true;
+const tapChip = (label) => [...document.querySelectorAll('.body-chip')].find((b) => b.textContent === label).click();
+const chipChosen = (label) => [...document.querySelectorAll('.body-chip')].find((b) => b.textContent === label)?.getAttribute('aria-pressed') === 'true';
+
+const browser = await launchChromium(executablePath);
+const figures = { open: [], key: [], add: [], chip: [] };
+const work = { open: [], key: [], add: [], chip: [] };
+try {
+  for (let r = 0; r < runs; r++) {
+    const context = await contextWithDocument(browser, documentText);
+    await context.addInitScript(watchLongTasks);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'visible', timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const note = (name, result) => {
+      figures[name].push(result.shown);
+      work[name].push(result.work);
+    };
+
+    note('open', await timeAction(page, tapHealthTab, bodyShown));
+    if (sex === 'F') {
+      await page.evaluate(openCycleSettings);
+      await page.waitForFunction(cycleField);
+      await page.evaluate(() => {
+        const label = [...document.querySelectorAll('.cycle-card label')].find((l) => l.textContent === 'Durée du cycle (jours)');
+        document.getElementById(label.htmlFor).focus();
+      });
+      // Two keystrokes, "3" then "30", each timed.
+      note('key', await timeAction(page, typeInCycleLength, cycleFieldShows, '3'));
+      note('key', await timeAction(page, typeInCycleLength, cycleFieldShows, '30'));
+      await page.evaluate(() => document.activeElement?.blur());
+      await page.evaluate(chooseStartDate, newStart);
+      note('add', await timeAction(page, tapAddStart, startAdded));
+    }
+    note('chip', await timeAction(page, tapChip, chipChosen, 'IMC'));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  stop();
+}
+
+const line = (name) => `${summary(figures[name])} · tâches longues : ${summary(work[name])}`;
+console.log(
+  `Document : ${(documentText.length / 1024).toFixed(0)} KiB, profil ${sex === 'F' ? 'femme' : 'homme'}, ${largeDocument.body.length} mesures, ${starts.length} débuts de règles`,
+);
+console.log(`Onglet Santé → sous-onglet Corps affiché (CPU ×4) : ${line('open')}`);
+if (sex === 'F') {
+  console.log(`Frappe dans « Durée du cycle (jours) » (CPU ×4) : ${line('key')}`);
+  console.log(`« + Début des règles » (CPU ×4) : ${line('add')}`);
+}
+console.log(`Puce de courbe « IMC » (CPU ×4) : ${line('chip')}`);
