@@ -2,8 +2,12 @@
 // predicted one, or neither, and its day number in the cycle. Everything works
 // on ISO days compared as text. A stored record comes from the document and may
 // have been imported, so it is read defensively: starts that are not real days
-// are skipped, and a record whose lengths cannot be used counts as having no
-// starts rather than looping or failing.
+// are skipped, and lengths that cannot be used take the usual ones (28 and 5
+// days), so the recorded starts are never lost to a bad length.
+//
+// Every dated row of a long history asks about its own day, so what a record
+// gives (its sorted starts and its recorded period days) is worked out once per
+// record and kept beside it.
 
 import type { CycleSettings, Profile } from './model';
 import { addDays, daysBetween, isIsoDay, todayIsoDay } from './dates';
@@ -28,39 +32,73 @@ export const defaultCycle: Readonly<{ starts: readonly string[]; cycleLen: numbe
   periodLen: 5,
 });
 
-/** A cycle record as the rules use it: sorted distinct starts and whole lengths. */
-interface UsableCycle {
+function wholeIn(value: unknown, low: number, high: number): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high ? value : undefined;
+}
+
+/** A stored cycle length as the rules use it: a whole number of 20 to 45 days, else 28. */
+export function usableCycleLength(value: unknown): number {
+  return wholeIn(value, 20, 45) ?? defaultCycle.cycleLen;
+}
+
+/** A stored period length as the rules use it: a whole number of 1 to 10 days, else 5. */
+export function usablePeriodLength(value: unknown): number {
+  return wholeIn(value, 1, 10) ?? defaultCycle.periodLen;
+}
+
+/** What a record with starts gives: its distinct starts in ascending order, its lengths and its recorded period days. */
+interface CycleIndex {
   starts: string[];
+  last: string;
   cycleLen: number;
   periodLen: number;
+  real: ReadonlySet<string>;
 }
 
-// Far outside anything the entry screens allow (20–45 and 1–10), yet small
-// enough that no loop over the days of a period or a range can run away.
-const longestCycle = 366;
-const longestPeriod = 31;
-
-function wholeLength(value: unknown, fallback: number, longest: number): number | null {
-  if (value === undefined) return fallback;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-  const n = Math.round(value);
-  return n >= 1 && n <= longest ? n : null;
+interface CachedIndex {
+  // What the index was built from: a record changed in place is read again.
+  source: unknown;
+  count: number;
+  cycleLen: unknown;
+  periodLen: unknown;
+  index: CycleIndex | null;
 }
 
-/** The record with its starts in ascending order, or null when it has none or cannot be used. */
-function readCycle(cycle: CycleSettings | null | undefined): UsableCycle | null {
-  if (typeof cycle !== 'object' || cycle === null || !Array.isArray(cycle.starts)) return null;
+const indexes = new WeakMap<object, CachedIndex>();
+
+function buildIndex(cycle: CycleSettings): CycleIndex | null {
+  if (!Array.isArray(cycle.starts)) return null;
   const starts = [...new Set(cycle.starts.filter(isIsoDay))].sort();
   if (starts.length === 0) return null;
-  const cycleLen = wholeLength(cycle.cycleLen, defaultCycle.cycleLen, longestCycle);
-  const periodLen = wholeLength(cycle.periodLen, defaultCycle.periodLen, longestPeriod);
-  if (cycleLen === null || periodLen === null) return null;
-  return { starts, cycleLen, periodLen };
+  const cycleLen = usableCycleLength(cycle.cycleLen);
+  const periodLen = usablePeriodLength(cycle.periodLen);
+  const real = new Set<string>();
+  for (const s of starts) for (let i = 0; i < periodLen; i++) real.add(addDays(s, i));
+  return { starts, last: starts[starts.length - 1], cycleLen, periodLen, real };
+}
+
+/** The record's index, or null when it has no usable start. */
+function cycleIndex(cycle: CycleSettings | null | undefined): CycleIndex | null {
+  if (typeof cycle !== 'object' || cycle === null) return null;
+  const cached = indexes.get(cycle);
+  const count = Array.isArray(cycle.starts) ? cycle.starts.length : -1;
+  if (
+    cached &&
+    cached.source === cycle.starts &&
+    cached.count === count &&
+    cached.cycleLen === cycle.cycleLen &&
+    cached.periodLen === cycle.periodLen
+  ) {
+    return cached.index;
+  }
+  const index = buildIndex(cycle);
+  indexes.set(cycle, { source: cycle.starts, count, cycleLen: cycle.cycleLen, periodLen: cycle.periodLen, index });
+  return index;
 }
 
 /** True when the record holds at least one usable period start. */
 export function hasCycleStarts(cycle: CycleSettings | null | undefined): boolean {
-  return readCycle(cycle) !== null;
+  return cycleIndex(cycle) !== null;
 }
 
 /** The ISO day part of a day or local date-time, or null when it is not a real day. */
@@ -70,10 +108,13 @@ function dayPart(date: unknown): string | null {
   return isIsoDay(d) ? d : null;
 }
 
-function realDays(c: UsableCycle): Set<string> {
-  const real = new Set<string>();
-  for (const s of c.starts) for (let i = 0; i < c.periodLen; i++) real.add(addDays(s, i));
-  return real;
+/**
+ * The first k ≥ 1 whose predicted start, last + k·cycleLen, still counts
+ * today: one that is today or later, or less than a cycle before today.
+ */
+function firstCountedPrediction(c: CycleIndex): number {
+  const elapsed = daysBetween(c.last, todayIsoDay());
+  return Number.isFinite(elapsed) ? Math.max(1, Math.floor(elapsed / c.cycleLen)) : 1;
 }
 
 /**
@@ -85,35 +126,32 @@ function realDays(c: UsableCycle): Set<string> {
  * that is also a recorded one stays recorded.
  */
 export function periodDaysInRange(cycle: CycleSettings | null | undefined, from: string, to: string): PeriodDays {
-  const c = readCycle(cycle);
+  const c = cycleIndex(cycle);
   if (!c) return { real: new Set(), predicted: new Set() };
-  const real = realDays(c);
   const predicted = new Set<string>();
-  const last = c.starts[c.starts.length - 1];
   const L = c.cycleLen;
 
-  // The first counted prediction is the first k ≥ 1 with last + k·L later than
-  // today − L; skip also the predictions whose whole period ends before `from`.
-  let k = Math.max(1, Math.floor(daysBetween(last, todayIsoDay()) / L));
-  const toFrom = daysBetween(last, from);
+  // Skip also the predictions whose whole period ends before `from`.
+  let k = firstCountedPrediction(c);
+  const toFrom = daysBetween(c.last, from);
   if (Number.isFinite(toFrom)) k = Math.max(k, Math.ceil((toFrom - c.periodLen + 1) / L));
 
-  for (let p = addDays(last, k * L); p !== '' && p <= to; p = addDays(p, L)) {
+  for (let p = addDays(c.last, k * L); p !== '' && p <= to; p = addDays(p, L)) {
     for (let i = 0; i < c.periodLen; i++) {
       const d = addDays(p, i);
-      if (d >= from && !real.has(d)) predicted.add(d);
+      if (d >= from && !c.real.has(d)) predicted.add(d);
     }
   }
-  return { real, predicted };
+  return { real: new Set(c.real), predicted };
 }
 
 /** The first predicted start that is not before today, or null without starts. */
 export function nextPeriodStart(cycle: CycleSettings | null | undefined): string | null {
-  const c = readCycle(cycle);
+  const c = cycleIndex(cycle);
   if (!c) return null;
-  const last = c.starts[c.starts.length - 1];
-  const k = Math.max(1, Math.ceil(daysBetween(last, todayIsoDay()) / c.cycleLen));
-  return addDays(last, k * c.cycleLen) || null;
+  const elapsed = daysBetween(c.last, todayIsoDay());
+  const k = Number.isFinite(elapsed) ? Math.max(1, Math.ceil(elapsed / c.cycleLen)) : 1;
+  return addDays(c.last, k * c.cycleLen) || null;
 }
 
 /**
@@ -122,22 +160,42 @@ export function nextPeriodStart(cycle: CycleSettings | null | undefined): string
  * no later start was recorded. Null before the first start or without starts.
  */
 export function cycleDayNumber(cycle: CycleSettings | null | undefined, date: string): number | null {
-  const c = readCycle(cycle);
+  const c = cycleIndex(cycle);
   const d = dayPart(date);
   if (!c || d === null) return null;
-  let start: string | null = null;
-  for (const s of c.starts) if (s <= d) start = s;
-  if (start === null) return null;
-  return (daysBetween(start, d) % c.cycleLen) + 1;
+  return dayNumber(c, d);
+}
+
+function dayNumber(c: CycleIndex, d: string): number | null {
+  // The last start not after d, found by halving the sorted starts.
+  let low = 0;
+  let high = c.starts.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (c.starts[mid] <= d) low = mid + 1;
+    else high = mid;
+  }
+  if (low === 0) return null;
+  return (daysBetween(c.starts[low - 1], d) % c.cycleLen) + 1;
+}
+
+/** True when d falls in a counted predicted period and is not a recorded period day. */
+function isPredictedDay(c: CycleIndex, d: string): boolean {
+  if (c.real.has(d)) return false;
+  const fromLast = daysBetween(c.last, d);
+  if (!Number.isFinite(fromLast) || fromLast < c.cycleLen) return false;
+  // A period is shorter than a cycle, so one predicted start at most covers d.
+  const k = Math.floor(fromLast / c.cycleLen);
+  return k >= firstCountedPrediction(c) && fromLast - k * c.cycleLen < c.periodLen;
 }
 
 /** Period kind and cycle day of the day part of a day or local date-time. */
 export function cycleDayInfo(cycle: CycleSettings | null | undefined, date: string): CycleDayStatus {
   const d = dayPart(date);
-  if (d === null || !readCycle(cycle)) return { kind: null, day: null };
-  const period = periodDaysInRange(cycle, d, d);
-  const kind: CycleDayKind | null = period.real.has(d) ? 'real' : period.predicted.has(d) ? 'est' : null;
-  return { kind, day: cycleDayNumber(cycle, d) };
+  const c = d === null ? null : cycleIndex(cycle);
+  if (d === null || !c) return { kind: null, day: null };
+  const kind: CycleDayKind | null = c.real.has(d) ? 'real' : isPredictedDay(c, d) ? 'est' : null;
+  return { kind, day: dayNumber(c, d) };
 }
 
 export type CycleMarkTone = 'real' | 'est' | 'day';
