@@ -105,18 +105,33 @@ describe('the measurement sheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  test('a new height goes into the entry and the profile; zero and unreadable fields are left out', () => {
+  test('a new height goes into the entry and the profile; zero and negative fields are left out', () => {
     const { sheet, harness } = openSheet(doc([], { heightCm: 170 }));
     fireEvent.change(within(sheet).getByLabelText('Taille (cm)'), { target: { value: '172' } });
     fireEvent.change(within(sheet).getByLabelText('Poids (kg)'), { target: { value: '70,4' } });
     fireEvent.change(within(sheet).getByLabelText('Tour de taille (cm)'), { target: { value: '0' } });
-    fireEvent.change(within(sheet).getByLabelText('Masse grasse (%)'), { target: { value: '1-2' } });
+    fireEvent.change(within(sheet).getByLabelText('Masse grasse (%)'), { target: { value: '-2' } });
     fireEvent.click(within(sheet).getByRole('button', { name: 'Enregistrer' }));
     const entry = harness.doc().body[0];
     expect(entry).toMatchObject({ date: '2026-05-20', weightKg: 70.4, heightCm: 172 });
     expect(entry).not.toHaveProperty('waistCm');
     expect(entry).not.toHaveProperty('bodyFatPct');
     expect(harness.doc().profile.heightCm).toBe(172);
+  });
+
+  test('a weight that is not a number says so and the save waits until it is mended', () => {
+    const { sheet, harness } = openSheet(doc([], { heightCm: 170 }));
+    const weight = within(sheet).getByLabelText('Poids (kg)');
+    const save = within(sheet).getByRole('button', { name: 'Enregistrer' });
+    fireEvent.change(weight, { target: { value: '78-4' } });
+    expect(within(sheet).getByText('Ce n’est pas un nombre.')).toBeInTheDocument();
+    expect(save).toBeDisabled();
+    fireEvent.click(save);
+    expect(harness.updates()).toBe(0);
+    fireEvent.change(weight, { target: { value: '78.4' } });
+    expect(within(sheet).queryByText('Ce n’est pas un nombre.')).toBeNull();
+    fireEvent.click(save);
+    expect(harness.doc().body[0]).toMatchObject({ weightKg: 78.4 });
   });
 
   test('nothing to save without a counted field or with an emptied date', () => {

@@ -74,6 +74,15 @@ describe('the history', () => {
     expect(withoutMeasurement([a, b, c], { ...c })).toEqual([a, b]);
     expect(withoutMeasurement([a, b, c], { ...a })).toEqual([a, b, c]);
   });
+
+  test('of imported entries sharing an id, deleting one leaves the others', () => {
+    const a = m('dup', '2026-01-01', { weightKg: 80 });
+    const b = m('dup', '2026-01-02', { weightKg: 81 });
+    const c = m('dup', '2026-01-03', { weightKg: 82 });
+    expect(withoutMeasurement([a, b, c], b)).toEqual([a, c]);
+    // A copy (the document changed meanwhile) takes one entry of that id, never all of them.
+    expect(withoutMeasurement([a, b, c], { ...b })).toHaveLength(2);
+  });
 });
 
 describe('the new measurement', () => {
@@ -97,6 +106,10 @@ describe('the new measurement', () => {
     [fields({ height: '178' }), true],
     [fields({ weight: '80', date: '' }), false],
     [fields({ weight: '80', date: '2026-02-31' }), false],
+    // A text that is not a number waits, even beside a value that counts.
+    [fields({ weight: '78-4', height: '178' }), false],
+    [fields({ weight: '80', fat: '5-' }), false],
+    [fields({ weight: '80', fat: '-5' }), true],
   ])('%j can be saved: %s', (f, can) => {
     expect(canSaveMeasurement(f)).toBe(can);
   });

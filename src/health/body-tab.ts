@@ -7,8 +7,10 @@ import { formatDisplayDate, isIsoDay } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { chartPalette, type LineChartData } from '../charts';
 import { readDoseText } from '../ui/fields/dose-text';
+import { anyNotANumber } from '../ui/fields/number-check';
 import { bodyMassIndex, currentHeight, firstWeight, latestBodyValue, sortedBody, type BodyMeasurement } from '../document/body';
 import { plainNumberText } from '../blood';
+import { withoutRecord } from '../protocols/records';
 import { softHue } from '../blood';
 
 export type BodyMetric = 'weightKg' | 'bmi' | 'waistCm' | 'bodyFatPct';
@@ -123,16 +125,12 @@ export function historyNewestFirst(body: readonly unknown[] | undefined): BodyMe
 
 /**
  * The list without one entry: the very record shown, when it is still in the
- * list, else the entries of its id. An entry without a usable id is only ever
- * removed as itself, so deleting one imported record without id cannot take
- * every other one without id along.
+ * list, else the first entry of its id. Only one record ever goes, so deleting
+ * an imported record without an id, or one whose id another shares, leaves
+ * every other record in place.
  */
 export function withoutMeasurement(body: readonly unknown[] | undefined, entry: BodyMeasurement): unknown[] {
-  const list = Array.isArray(body) ? body : [];
-  if (list.includes(entry)) return list.filter((m) => m !== entry);
-  const id = entry.id;
-  if (typeof id !== 'string' || id === '') return [...list];
-  return list.filter((m) => !(m && typeof m === 'object' && (m as BodyMeasurement).id === id));
+  return withoutRecord<unknown>(Array.isArray(body) ? body : [], entry);
 }
 
 /** The five texts of the measurement sheet. */
@@ -150,10 +148,15 @@ export function fieldValue(text: string): number | undefined {
   return value !== undefined && value > 0 ? value : undefined;
 }
 
-/** At least one number field counts and the date is a real day. */
+/**
+ * The date is a real day, at least one number field counts, and none holds a
+ * text that is not a number ("78-4" is said so and waits, never saved as an
+ * entry without its weight).
+ */
 export function canSaveMeasurement(fields: MeasurementFields): boolean {
   if (!isIsoDay(fields.date)) return false;
-  return [fields.weight, fields.height, fields.waist, fields.fat].some((t) => fieldValue(t) !== undefined);
+  const texts = [fields.weight, fields.height, fields.waist, fields.fat];
+  return !anyNotANumber(texts) && texts.some((t) => fieldValue(t) !== undefined);
 }
 
 /**

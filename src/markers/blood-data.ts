@@ -53,16 +53,40 @@ export function withProfileSex(doc: TrackingDocument, sex: ReferenceSex): Tracki
   return { ...doc, profile: { ...(isRecord(doc.profile) ? doc.profile : {}), sex } };
 }
 
-/** The stored list without one result: matched by id when it has one, else by the record itself. */
-export function withoutResult(list: readonly unknown[], target: BloodResult): unknown[] {
+/**
+ * Where a result shown on screen stands in the stored list: the very record
+ * when it is still there, else the first record with its id that is not
+ * already taken. Imported results may have no id or share one, so only ever
+ * one record answers for one result.
+ */
+function resultIndex(list: readonly unknown[], target: BloodResult, taken?: ReadonlySet<number>): number {
+  const at = list.indexOf(target);
+  if (at >= 0 && !taken?.has(at)) return at;
   const id = typeof target.id === 'string' && target.id !== '' ? target.id : null;
-  return list.filter((r) => (id === null ? r !== target : !(isRecord(r) && r.id === id)));
+  if (id === null) return -1;
+  return list.findIndex((r, i) => !taken?.has(i) && isRecord(r) && r.id === id);
+}
+
+/** The stored list without the results shown (each one record at most); every other record stays. */
+export function withoutResults(list: readonly unknown[], targets: readonly BloodResult[]): unknown[] {
+  const taken = new Set<number>();
+  for (const target of targets) {
+    const at = resultIndex(list, target, taken);
+    if (at >= 0) taken.add(at);
+  }
+  return list.filter((_, i) => !taken.has(i));
+}
+
+/** The stored list without one result. */
+export function withoutResult(list: readonly unknown[], target: BloodResult): unknown[] {
+  return withoutResults(list, [target]);
 }
 
 /**
  * The stored list after the value editor's "OK": a new result at the end, or
  * the edited result with its new date and value in its place (an edited
- * result that had no id gets one).
+ * result that had no id gets one). A result that is no longer there is added
+ * again rather than lost.
  */
 export function withSavedValue(
   list: readonly unknown[],
@@ -70,12 +94,13 @@ export function withSavedValue(
   entry: { date: string; marker: string; value: number },
   newId: () => string,
 ): unknown[] {
-  if (!target) return [...list, { id: newId(), date: entry.date, marker: entry.marker, value: entry.value }];
-  const id = typeof target.id === 'string' && target.id !== '' ? target.id : null;
-  return list.map((r) => {
-    const same = id === null ? r === target : isRecord(r) && r.id === id;
-    return same ? { ...(r as BloodResult), id: id ?? newId(), date: entry.date, value: entry.value } : r;
-  });
+  const at = target ? resultIndex(list, target) : -1;
+  if (!target || at < 0) return [...list, { id: newId(), date: entry.date, marker: entry.marker, value: entry.value }];
+  const next = list.slice();
+  const stored = list[at] as BloodResult;
+  const id = typeof stored.id === 'string' && stored.id !== '' ? stored.id : newId();
+  next[at] = { ...stored, id, date: entry.date, value: entry.value };
+  return next;
 }
 
 /** The stored list without every result of one sampling date. */

@@ -9,6 +9,8 @@ export { FormField, type FormFieldProps } from './fields/FormField';
 export { LanguagePicker } from './LanguagePicker';
 export { DecimalInput, type DecimalInputProps } from './fields/DecimalInput';
 export { cleanDecimalText, decimalDisplayText } from './fields/decimal';
+export { isNotANumber, anyNotANumber, notANumberText } from './fields/number-check';
+export { NumberCheckScope, useNumberCheck, type NumberCheck } from './fields/NumberCheck';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { holdPageScrollLock, isPageScrollLocked } from './scroll-lock';
 export { PartnerBanner } from './links/PartnerBanner';
