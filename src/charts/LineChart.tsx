@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { Chart } from 'chart.js';
 import { loadChartLibrary } from './chart-library';
 import { baseChartOptions, mergeChartOptions, type LineChartData, type LineChartOptions } from './chart-palette';
+import { fitLongSeries } from './long-series';
 
 export interface LineChartProps {
   /** Labels and series. Pass a stable object (memoised): a new one redraws the chart. */
@@ -17,12 +18,14 @@ export function LineChart({ data, options, height = 200 }: LineChartProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const chart = useRef<Chart<'line'> | null>(null);
 
+  // A long series is drawn as a decimated line (new objects: the library's decimation rewrites its series).
+  const drawnWith = useMemo(() => fitLongSeries(data, mergeChartOptions(baseChartOptions(data), options)), [data, options]);
+
   useEffect(() => {
-    const merged = mergeChartOptions(baseChartOptions(data), options);
     const drawn = chart.current;
     if (drawn) {
-      drawn.data = data;
-      drawn.options = merged;
+      drawn.data = drawnWith.data;
+      drawn.options = drawnWith.options;
       drawn.update();
       return;
     }
@@ -30,7 +33,7 @@ export function LineChart({ data, options, height = 200 }: LineChartProps) {
     loadChartLibrary().then(
       (ChartClass) => {
         if (stale || !canvas.current || chart.current) return;
-        chart.current = new ChartClass(canvas.current, { type: 'line', data, options: merged });
+        chart.current = new ChartClass(canvas.current, { type: 'line', data: drawnWith.data, options: drawnWith.options });
       },
       () => {
         // Without its library the block stays empty; the screen around it still works.
@@ -39,7 +42,7 @@ export function LineChart({ data, options, height = 200 }: LineChartProps) {
     return () => {
       stale = true;
     };
-  }, [data, options]);
+  }, [drawnWith]);
 
   useEffect(
     () => () => {

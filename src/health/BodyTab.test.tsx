@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { setClock } from '../document/clock';
+import { addDays } from '../document/dates';
 import type { TrackingDocument } from '../document/model';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import { BodyTab } from './BodyTab';
@@ -58,6 +59,39 @@ test('the tiles, the chips, the chart and the history of two weighings', () => {
   const rows = screen.getAllByRole('listitem');
   expect(rows[0]).toHaveTextContent('10/05/2026 · 80,5 kg · MG 21 %');
   expect(rows[1]).toHaveTextContent('01/05/2026 règles · J1 · 82 kg · TT 95 cm');
+});
+
+test('a value counts only when it is a finite number above 0: tiles, chips, history and the first weight alike', () => {
+  const body = [
+    { id: 'a', date: '2026-05-01', weightKg: 0, waistCm: -1 },
+    { id: 'b', date: '2026-05-02', weightKg: -3, bodyFatPct: Number.NaN },
+    { id: 'c', date: '2026-05-03', weightKg: 80 },
+    { id: 'd', date: '2026-05-04', weightKg: 82, bodyFatPct: Number.POSITIVE_INFINITY, heightCm: 0 },
+  ];
+  renderInApp(doc(body, { heightCm: 200 }), () => <BodyTab />);
+  expect(tile('Poids')).toBe('Poids82 kg');
+  expect(tile('Évolution')).toBe('Évolution+2 kg');
+  expect(tile('Masse grasse')).toBe('Masse grasse— %');
+  expect(tile('Tour de taille')).toBe('Tour de taille— cm');
+  expect(screen.getByTestId('chart')).toHaveTextContent(/^80;82$/);
+  fireEvent.click(screen.getByRole('button', { name: 'IMC' }));
+  expect(screen.getByTestId('chart')).toHaveTextContent(/^20;20.5$/);
+  fireEvent.click(screen.getByRole('button', { name: 'Masse grasse (%)' }));
+  expect(screen.getByText('Pas encore de données pour cette mesure.')).toBeInTheDocument();
+  const rows = screen.getAllByRole('listitem').map((li) => li.textContent?.replace(/\s+/g, ' '));
+  expect(rows).toEqual(['04/05/2026 · 82 kg✕', '03/05/2026 · 80 kg✕', '02/05/2026 ✕', '01/05/2026 ✕']);
+});
+
+test('a long history shows its newest rows and more on demand', () => {
+  const body = Array.from({ length: 120 }, (_, i) => ({ id: `m${i}`, date: addDays('2026-01-01', i), weightKg: 70 + i / 10 }));
+  renderInApp(doc(body), () => <BodyTab />);
+  expect(screen.getAllByRole('listitem')).toHaveLength(50);
+  expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('81,9 kg');
+  fireEvent.click(screen.getByRole('button', { name: 'Afficher les mesures plus anciennes (70)' }));
+  expect(screen.getAllByRole('listitem')).toHaveLength(100);
+  fireEvent.click(screen.getByRole('button', { name: 'Afficher les mesures plus anciennes (20)' }));
+  expect(screen.getAllByRole('listitem')).toHaveLength(120);
+  expect(screen.queryByRole('button', { name: /Afficher les mesures plus anciennes/ })).toBeNull();
 });
 
 test('the index chip without a known height shows no data', () => {

@@ -16,6 +16,11 @@ describe('the figures of the tiles', () => {
     [[m('a', '2026-01-01', { weightKg: 80 })], '0'],
     // A fall too small to show reads 0, never "-0".
     [[m('a', '2026-01-01', { weightKg: 80 }), m('b', '2026-02-01', { weightKg: 79.97 })], '0'],
+    // Rounded on the decimals, not on the float noise of 78.35 − 78.2 = 0.1499999…
+    [[m('a', '2026-01-01', { weightKg: 78.2 }), m('b', '2026-02-01', { weightKg: 78.35 })], '+0,2'],
+    [[m('a', '2026-01-01', { weightKg: 78.35 }), m('b', '2026-02-01', { weightKg: 78.2 })], '-0,2'],
+    [[m('a', '2026-01-01', { weightKg: 80.05 }), m('b', '2026-02-01', { weightKg: 80.1 })], '+0,1'],
+    [[m('a', '2026-01-01', { weightKg: 70.14 }), m('b', '2026-02-01', { weightKg: 70.19 })], '+0,1'],
   ])('the change of %j reads %s', (body, text) => {
     expect(changeText(bodyFigures({}, body).change)).toBe(text);
   });

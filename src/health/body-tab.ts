@@ -47,8 +47,7 @@ export function bodyFigures(profile: { heightCm?: unknown } | undefined, body: r
   const weight = latestBodyValue(body, 'weightKg');
   const first = firstWeight(body);
   const height = currentHeight(profile, body);
-  // Rounded before it is shown so that a fall of 0.04 kg reads 0, not "-0".
-  const change = weight !== undefined && first !== undefined ? Math.round((weight - first) * 10) / 10 + 0 : undefined;
+  const change = weight !== undefined && first !== undefined ? weightChange(first, weight) : undefined;
   return {
     weight,
     change,
@@ -57,6 +56,16 @@ export function bodyFigures(profile: { heightCm?: unknown } | undefined, body: r
     waist: latestBodyValue(body, 'waistCm'),
     fat: latestBodyValue(body, 'bodyFatPct'),
   };
+}
+
+/**
+ * Latest minus first weight to 0.1 kg, rounded on the decimal values typed
+ * rather than on the float noise (78.35 − 78.2 is 0.1499999… as a float, and
+ * reads +0.2), halves away from zero; a change too small to show is 0, never -0.
+ */
+export function weightChange(first: number, latest: number): number {
+  const difference = Number((latest - first).toFixed(9));
+  return (Math.sign(difference) * Math.round(Math.abs(difference) * 10 + 1e-9)) / 10 + 0;
 }
 
 /** The "Évolution" figure: one decimal, "+" before a rise, "—" without a weight. */
