@@ -88,6 +88,9 @@ async function timeAction(page, act, ready, arg) {
 // The functions below run in the page: `document` there is the page's.
 const tapHealthTab = () =>
   [...document.querySelectorAll('nav[aria-label="Navigation"] button')].find((b) => b.textContent.includes('Santé')).click();
+const tapFileTab = () =>
+  [...document.querySelectorAll('nav[aria-label="Navigation"] button')].find((b) => b.textContent.includes('Fichier')).click();
+const fileShown = () => document.querySelector('h1')?.textContent === 'Fichier & sauvegarde';
 const bodyShown = () => !!document.querySelector('.body-history-row') && !!document.querySelector('.body-tiles');
 const openCycleSettings = () => {
   const toggle = [...document.querySelectorAll('.cycle-card button')].find((b) => b.textContent.startsWith('Historique et réglages'));
@@ -121,8 +124,8 @@ const tapChip = (label) => [...document.querySelectorAll('.body-chip')].find((b)
 const chipChosen = (label) => [...document.querySelectorAll('.body-chip')].find((b) => b.textContent === label)?.getAttribute('aria-pressed') === 'true';
 
 const browser = await launchChromium(executablePath);
-const figures = { open: [], key: [], add: [], chip: [] };
-const work = { open: [], key: [], add: [], chip: [] };
+const figures = { open: [], reopen: [], key: [], add: [], chip: [] };
+const work = { open: [], reopen: [], key: [], add: [], chip: [] };
 try {
   for (let r = 0; r < runs; r++) {
     const context = await contextWithDocument(browser, documentText);
@@ -138,6 +141,9 @@ try {
     };
 
     note('open', await timeAction(page, tapHealthTab, bodyShown));
+    // Again, once the tab's code is loaded: the drawing alone.
+    await timeAction(page, tapFileTab, fileShown);
+    note('reopen', await timeAction(page, tapHealthTab, bodyShown));
     if (sex === 'F') {
       await page.evaluate(openCycleSettings);
       await page.waitForFunction(cycleField);
@@ -164,7 +170,8 @@ const line = (name) => `${summary(figures[name])} · tâches longues : ${summary
 console.log(
   `Document : ${(documentText.length / 1024).toFixed(0)} KiB, profil ${sex === 'F' ? 'femme' : 'homme'}, ${largeDocument.body.length} mesures, ${starts.length} débuts de règles`,
 );
-console.log(`Onglet Santé → sous-onglet Corps affiché (CPU ×4) : ${line('open')}`);
+console.log(`Onglet Santé → sous-onglet Corps affiché, première fois (code de l’onglet chargé) (CPU ×4) : ${line('open')}`);
+console.log(`Onglet Santé → sous-onglet Corps affiché, fois suivantes (CPU ×4) : ${line('reopen')}`);
 if (sex === 'F') {
   console.log(`Frappe dans « Durée du cycle (jours) » (CPU ×4) : ${line('key')}`);
   console.log(`« + Début des règles » (CPU ×4) : ${line('add')}`);
