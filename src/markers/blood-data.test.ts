@@ -82,6 +82,20 @@ test('deleting a sheet removes every result of its date only', () => {
   expect(withoutSheet(list, '2026-01-05')).toEqual([list[1]]);
 });
 
+test.each<[string, Partial<TrackingDocument>]>([
+  ['of the older store, without the user’s mark', { customMarkers: [{ key: 'c_old', name: 'Ancien', unit: 'mg/L', group: 'Perso' }] }],
+  ['of a stored list, without the user’s mark', { markers: [...defaultMarkers, { key: 'c_old', name: 'Ancien', unit: 'mg/L', group: 'Perso' }] }],
+])('restoring the defaults keeps a user marker %s', (_, over) => {
+  const after = withDefaultMarkersAndPanels(doc(over));
+  expect(markerList(after).map((m) => m.key).slice(50)).toEqual(['c_old']);
+});
+
+test('restoring the defaults drops a second record of a key and never doubles a built-in', () => {
+  const own = { key: 'c_1', name: 'Mien', unit: '', group: 'Personnalisés', custom: true };
+  const after = withDefaultMarkersAndPanels(doc({ markers: [own, { ...own, name: 'Copie' }, { ...defaultMarkers[0], custom: true }] }));
+  expect(markerList(after).map((m) => m.key)).toEqual([...defaultMarkers.map((m) => m.key), 'c_1']);
+});
+
 test('the sex is written into the profile, keeping its other fields', () => {
   const next = withProfileSex(doc({ profile: { heightCm: 170, sex: 'H' } }), 'F');
   expect(next.profile).toEqual({ heightCm: 170, sex: 'F' });

@@ -6,7 +6,7 @@
 
 import type { TrackingDocument } from '../document/model';
 import type { BloodResult, MarkerDefinition, MarkerPanel, ReferenceSex } from './blood-types';
-import { defaultMarkers, markerList } from './markers';
+import { defaultMarkers, isBuiltInMarkerKey, markerList } from './markers';
 import { defaultPanels } from './panels';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -109,11 +109,18 @@ export function withoutSheet(list: readonly unknown[], date: string): unknown[] 
 }
 
 /**
- * The default profiles and built-in markers back, as built, followed by the
- * user's own markers in their order; results are untouched.
+ * The default profiles and built-in markers back, as built, followed by every
+ * marker of the user in its order: those marked as the user's and those of
+ * the older store or an imported file that carry no mark but no built-in key
+ * either. Results are untouched.
  */
 export function withDefaultMarkersAndPanels(doc: TrackingDocument): TrackingDocument {
-  const own = markerList(doc).filter((m) => m.custom === true);
+  const seen = new Set<string>();
+  const own = markerList(doc).filter((m) => {
+    if (isBuiltInMarkerKey(m.key) || seen.has(m.key)) return false;
+    seen.add(m.key);
+    return true;
+  });
   const markers: MarkerDefinition[] = [...defaultMarkers.map((m) => ({ ...m })), ...own];
   const panels: MarkerPanel[] = defaultPanels.map((p) => ({ ...p, markers: [...p.markers] }));
   return { ...doc, markers, panels };
