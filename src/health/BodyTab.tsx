@@ -56,7 +56,7 @@ export function BodyTab() {
           value={changeText(figures.change)}
           unit="kg"
           hl
-          green={figures.change !== undefined && figures.change < 0}
+          green={figures.lost}
         />
         <StatTile label="Taille" value={formatNumber(figures.height, 0)} unit="cm" />
         <StatTile label="IMC" value={formatNumber(figures.bmi, 1)} />

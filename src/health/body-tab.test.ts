@@ -6,7 +6,7 @@ const m = (id: string, date: string, values: Partial<BodyMeasurement> = {}): Bod
 describe('the figures of the tiles', () => {
   test('no measurement: every figure absent, the change reads "—"', () => {
     const f = bodyFigures({}, []);
-    expect(f).toEqual({ weight: undefined, change: undefined, height: undefined, bmi: undefined, waist: undefined, fat: undefined });
+    expect(f).toEqual({ weight: undefined, change: undefined, lost: false, height: undefined, bmi: undefined, waist: undefined, fat: undefined });
     expect(changeText(f.change)).toBe('—');
   });
 
@@ -23,6 +23,17 @@ describe('the figures of the tiles', () => {
     [[m('a', '2026-01-01', { weightKg: 70.14 }), m('b', '2026-02-01', { weightKg: 70.19 })], '+0,1'],
   ])('the change of %j reads %s', (body, text) => {
     expect(changeText(bodyFigures({}, body).change)).toBe(text);
+  });
+
+  test.each([
+    [80, 79.97, true],
+    [80, 80, false],
+    [78.2, 78.35, false],
+    [78.35, 78.2, true],
+    [80.1, 80.1 - 1e-12, false],
+  ])('from %d kg to %d kg the tile is green: %s', (first, latest, green) => {
+    const body = [m('a', '2026-01-01', { weightKg: first }), m('b', '2026-02-01', { weightKg: latest })];
+    expect(bodyFigures({}, body).lost).toBe(green);
   });
 
   test('of two entries of one day the later appended is the latest; a waist-only entry keeps the weight', () => {

@@ -37,6 +37,8 @@ export interface BodyFigures {
   weight?: number;
   /** Latest minus first weight, rounded to 0.1 kg. */
   change?: number;
+  /** The latest weight is below the first (compared on the decimals, even when the change rounds to 0). */
+  lost: boolean;
   height?: number;
   bmi?: number;
   waist?: number;
@@ -51,6 +53,7 @@ export function bodyFigures(profile: { heightCm?: unknown } | undefined, body: r
   return {
     weight,
     change,
+    lost: weight !== undefined && first !== undefined && first - weight > 1e-9,
     height,
     bmi: bodyMassIndex(weight, height),
     waist: latestBodyValue(body, 'waistCm'),
