@@ -4,7 +4,7 @@ import type { BloodResult, MarkerDefinition, MarkerPanel } from '../markers/bloo
 import { parseOptionalNumber, plainNumberText } from './blood-numbers';
 import { withoutResults } from '../markers/blood-data';
 import { isIsoDay } from '../document/dates';
-import { anyNotANumber } from '../ui/fields/number-check';
+import { isNotANumber } from '../ui/fields/number-check';
 import { markerGroups } from '../markers/markers';
 
 export interface LabSheetStart {
@@ -85,7 +85,7 @@ export function filledCount(texts: ReadonlyMap<string, string>): number {
  * value on a new sheet (an existing one may be emptied).
  */
 export function canSaveLabSheet(date: string, texts: ReadonlyMap<string, string>, existing: boolean): boolean {
-  return isIsoDay(date) && !anyNotANumber(texts.values()) && (existing || filledCount(texts) > 0);
+  return isIsoDay(date) && ![...texts.values()].some(isNotANumber) && (existing || filledCount(texts) > 0);
 }
 
 /**

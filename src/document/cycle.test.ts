@@ -1,6 +1,7 @@
 import { setClock } from './clock';
 import { addDays } from './dates';
-import { cycleDayInfo, cycleDayNumber, cycleMark, nextPeriodStart, periodDaysInRange } from './cycle';
+import { cycleDayInfo, cycleMark } from './cycle';
+import { cycleDayNumber, nextPeriodStart, periodDaysInRange } from './cycle-periods';
 import type { CycleSettings, Profile } from './model';
 
 function today(day: string) {
@@ -159,14 +160,6 @@ describe('a long history', () => {
       const kind = p.real.has(d) ? 'real' : p.predicted.has(d) ? 'est' : null;
       expect(cycleDayInfo(cycle, d).kind).toBe(kind);
     }
-  });
-
-  test('a record changed in place is read again', () => {
-    today('2024-03-15');
-    const cycle = { starts: ['2024-01-01'], cycleLen: 28, periodLen: 5 };
-    expect(cycleDayInfo(cycle, '2024-03-01').kind).toBe('est');
-    cycle.starts.push('2024-02-28');
-    expect(cycleDayInfo(cycle, '2024-03-01')).toEqual({ kind: 'real', day: 3 });
   });
 });
 

@@ -7,15 +7,12 @@
 //
 // Every dated row of a long history asks about its own day, so what a record
 // gives (its sorted starts and its recorded period days) is worked out once per
-// record and kept beside it.
+// record and kept beside it. What only the calendar and the cycle card ask for
+// (the period days of a range, the next start, the day of a date) is in
+// cycle-periods.ts.
 
 import type { CycleSettings, Profile } from './model';
 import { addDays, daysBetween, isIsoDay, todayIsoDay } from './dates';
-
-export interface PeriodDays {
-  real: Set<string>;
-  predicted: Set<string>;
-}
 
 export type CycleDayKind = 'real' | 'est';
 
@@ -32,22 +29,22 @@ export const defaultCycle: Readonly<{ starts: readonly string[]; cycleLen: numbe
   periodLen: 5,
 });
 
-function wholeIn(value: unknown, low: number, high: number): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high ? value : undefined;
+function wholeIn(value: unknown, low: number, high: number, fallback: number): number {
+  return Number.isInteger(value) && (value as number) >= low && (value as number) <= high ? (value as number) : fallback;
 }
 
 /** A stored cycle length as the rules use it: a whole number of 20 to 45 days, else 28. */
 export function usableCycleLength(value: unknown): number {
-  return wholeIn(value, 20, 45) ?? defaultCycle.cycleLen;
+  return wholeIn(value, 20, 45, defaultCycle.cycleLen);
 }
 
 /** A stored period length as the rules use it: a whole number of 1 to 10 days, else 5. */
 export function usablePeriodLength(value: unknown): number {
-  return wholeIn(value, 1, 10) ?? defaultCycle.periodLen;
+  return wholeIn(value, 1, 10, defaultCycle.periodLen);
 }
 
 /** What a record with starts gives: its distinct starts in ascending order, its lengths and its recorded period days. */
-interface CycleIndex {
+export interface CycleIndex {
   starts: string[];
   last: string;
   cycleLen: number;
@@ -55,16 +52,9 @@ interface CycleIndex {
   real: ReadonlySet<string>;
 }
 
-interface CachedIndex {
-  // What the index was built from: a record changed in place is read again.
-  source: unknown;
-  count: number;
-  cycleLen: unknown;
-  periodLen: unknown;
-  index: CycleIndex | null;
-}
-
-const indexes = new WeakMap<object, CachedIndex>();
+// Records are never changed in place (every change makes a new document), so
+// a record's index holds as long as the record itself.
+const indexes = new WeakMap<object, CycleIndex | null>();
 
 function buildIndex(cycle: CycleSettings): CycleIndex | null {
   if (!Array.isArray(cycle.starts)) return null;
@@ -78,31 +68,15 @@ function buildIndex(cycle: CycleSettings): CycleIndex | null {
 }
 
 /** The record's index, or null when it has no usable start. */
-function cycleIndex(cycle: CycleSettings | null | undefined): CycleIndex | null {
+export function cycleIndex(cycle: CycleSettings | null | undefined): CycleIndex | null {
   if (typeof cycle !== 'object' || cycle === null) return null;
-  const cached = indexes.get(cycle);
-  const count = Array.isArray(cycle.starts) ? cycle.starts.length : -1;
-  if (
-    cached &&
-    cached.source === cycle.starts &&
-    cached.count === count &&
-    cached.cycleLen === cycle.cycleLen &&
-    cached.periodLen === cycle.periodLen
-  ) {
-    return cached.index;
-  }
-  const index = buildIndex(cycle);
-  indexes.set(cycle, { source: cycle.starts, count, cycleLen: cycle.cycleLen, periodLen: cycle.periodLen, index });
+  let index = indexes.get(cycle);
+  if (index === undefined) indexes.set(cycle, (index = buildIndex(cycle)));
   return index;
 }
 
-/** True when the record holds at least one usable period start. */
-export function hasCycleStarts(cycle: CycleSettings | null | undefined): boolean {
-  return cycleIndex(cycle) !== null;
-}
-
 /** The ISO day part of a day or local date-time, or null when it is not a real day. */
-function dayPart(date: unknown): string | null {
+export function dayPart(date: unknown): string | null {
   if (typeof date !== 'string') return null;
   const d = date.slice(0, 10);
   return isIsoDay(d) ? d : null;
@@ -112,61 +86,16 @@ function dayPart(date: unknown): string | null {
  * The first k ≥ 1 whose predicted start, last + k·cycleLen, still counts
  * today: one that is today or later, or less than a cycle before today.
  */
-function firstCountedPrediction(c: CycleIndex): number {
-  const elapsed = daysBetween(c.last, todayIsoDay());
-  return Number.isFinite(elapsed) ? Math.max(1, Math.floor(elapsed / c.cycleLen)) : 1;
+export function firstCountedPrediction(c: CycleIndex): number {
+  return Math.max(1, Math.floor(daysBetween(c.last, todayIsoDay()) / c.cycleLen));
 }
 
 /**
- * Recorded period days (all of them, whatever the range) and the predicted
- * period days from `from` on, for the predicted starts that fall up to `to`.
- * Predicted starts follow the last recorded start every cycleLen days; one
- * counts when it is today or later, or less than a cycle before today, so a
- * late period still shows and older predictions are dropped. A predicted day
- * that is also a recorded one stays recorded.
+ * The day number in the cycle of a day: 1 on the last recorded start not
+ * after it, counting again from 1 every cycleLen days when no later start was
+ * recorded; null before the first start.
  */
-export function periodDaysInRange(cycle: CycleSettings | null | undefined, from: string, to: string): PeriodDays {
-  const c = cycleIndex(cycle);
-  if (!c) return { real: new Set(), predicted: new Set() };
-  const predicted = new Set<string>();
-  const L = c.cycleLen;
-
-  // Skip also the predictions whose whole period ends before `from`.
-  let k = firstCountedPrediction(c);
-  const toFrom = daysBetween(c.last, from);
-  if (Number.isFinite(toFrom)) k = Math.max(k, Math.ceil((toFrom - c.periodLen + 1) / L));
-
-  for (let p = addDays(c.last, k * L); p !== '' && p <= to; p = addDays(p, L)) {
-    for (let i = 0; i < c.periodLen; i++) {
-      const d = addDays(p, i);
-      if (d >= from && !c.real.has(d)) predicted.add(d);
-    }
-  }
-  return { real: new Set(c.real), predicted };
-}
-
-/** The first predicted start that is not before today, or null without starts. */
-export function nextPeriodStart(cycle: CycleSettings | null | undefined): string | null {
-  const c = cycleIndex(cycle);
-  if (!c) return null;
-  const elapsed = daysBetween(c.last, todayIsoDay());
-  const k = Number.isFinite(elapsed) ? Math.max(1, Math.ceil(elapsed / c.cycleLen)) : 1;
-  return addDays(c.last, k * c.cycleLen) || null;
-}
-
-/**
- * The day number in the cycle of a day or local date-time: 1 on the last
- * recorded start not after it, counting again from 1 every cycleLen days when
- * no later start was recorded. Null before the first start or without starts.
- */
-export function cycleDayNumber(cycle: CycleSettings | null | undefined, date: string): number | null {
-  const c = cycleIndex(cycle);
-  const d = dayPart(date);
-  if (!c || d === null) return null;
-  return dayNumber(c, d);
-}
-
-function dayNumber(c: CycleIndex, d: string): number | null {
+export function dayNumber(c: CycleIndex, d: string): number | null {
   // The last start not after d, found by halving the sorted starts.
   let low = 0;
   let high = c.starts.length;
@@ -183,7 +112,7 @@ function dayNumber(c: CycleIndex, d: string): number | null {
 function isPredictedDay(c: CycleIndex, d: string): boolean {
   if (c.real.has(d)) return false;
   const fromLast = daysBetween(c.last, d);
-  if (!Number.isFinite(fromLast) || fromLast < c.cycleLen) return false;
+  if (fromLast < c.cycleLen) return false;
   // A period is shorter than a cycle, so one predicted start at most covers d.
   const k = Math.floor(fromLast / c.cycleLen);
   return k >= firstCountedPrediction(c) && fromLast - k * c.cycleLen < c.periodLen;
@@ -212,8 +141,7 @@ export interface CycleMark {
  * day is known.
  */
 export function cycleMark(profile: Profile | null | undefined, date: string | null | undefined, phase = false): CycleMark | null {
-  if (typeof date !== 'string' || date === '') return null;
-  if (typeof profile !== 'object' || profile === null || profile.sex !== 'F') return null;
+  if (!date || profile?.sex !== 'F') return null;
   const info = cycleDayInfo(profile.cycle, date);
   if (info.kind !== null) {
     const est = info.kind === 'est' ? ' estimées' : '';

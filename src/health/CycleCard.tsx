@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useApp } from '../ui/context';
-import { cycleDayNumber, nextPeriodStart } from '../document/cycle';
+import { cycleDayNumber, nextPeriodStart } from '../document/cycle-periods';
 import { formatDisplayDate, todayIsoDay } from '../document/dates';
 import { Card, DecimalInput, FormField, isNotANumber } from '../ui';
 import {

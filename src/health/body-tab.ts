@@ -7,7 +7,7 @@ import { formatDisplayDate, isIsoDay } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { chartPalette, type LineChartData } from '../charts';
 import { readDoseText } from '../ui/fields/dose-text';
-import { anyNotANumber } from '../ui/fields/number-check';
+import { isNotANumber } from '../ui/fields/number-check';
 import { bodyMassIndex, currentHeight, firstWeight, latestBodyValue, sortedBody, type BodyMeasurement } from '../document/body';
 import { plainNumberText } from '../blood';
 import { withoutRecord } from '../protocols/records';
@@ -168,7 +168,7 @@ export function fieldValue(text: string): number | undefined {
 export function canSaveMeasurement(fields: MeasurementFields): boolean {
   if (!isIsoDay(fields.date)) return false;
   const texts = [fields.weight, fields.height, fields.waist, fields.fat];
-  return !anyNotANumber(texts) && texts.some((t) => fieldValue(t) !== undefined);
+  return !texts.some(isNotANumber) && texts.some((t) => fieldValue(t) !== undefined);
 }
 
 /**

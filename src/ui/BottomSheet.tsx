@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { registerBackCloser } from './back-stack';
 import { holdPageScrollLock } from './scroll-lock';
 import { shieldSheet } from './sheet-shield';
-import { NumberCheckScope, type NumberCheck } from './fields/NumberCheck';
+import type { NumberCheck } from './fields/useNumberCheck';
 
 export interface BottomSheetProps {
   title: ReactNode;
@@ -92,7 +92,9 @@ export function BottomSheet({ title, onClose, children, numbers }: BottomSheetPr
             ✕
           </button>
         </div>
-        <div className="sheet-body">{numbers ? <NumberCheckScope check={numbers}>{children}</NumberCheckScope> : children}</div>
+        <div className="sheet-body" ref={numbers?.ref}>
+          {children}
+        </div>
       </div>
     </div>,
     document.body,

@@ -8,7 +8,7 @@
 import type { TrackingDocument } from '../../document/model';
 import type { BloodResult, MarkerDefinition, MarkerPanel } from '../../markers/blood-types';
 import { parseOptionalNumber, plainNumberText } from '../blood-numbers';
-import { anyNotANumber } from '../../ui/fields/number-check';
+import { isNotANumber } from '../../ui/fields/number-check';
 import { textOf } from '../blood-screen';
 import { markerList } from '../../markers/markers';
 import { panelList } from '../../markers/panels';
@@ -53,7 +53,7 @@ export function markerForm(marker?: MarkerDefinition): MarkerForm {
 
 /** Whether the form can be saved: a name, and every bound blank or a number (saving another text would drop the bound). */
 export function canSaveMarker(form: MarkerForm): boolean {
-  return form.name.trim() !== '' && !anyNotANumber(boundFields.map((f) => form[f]));
+  return form.name.trim() !== '' && !boundFields.some((f) => isNotANumber(form[f]));
 }
 
 /** The record the editor saves; bounds common to both sexes are written once per sex, never as min/max. */

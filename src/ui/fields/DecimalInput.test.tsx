@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { DecimalInput } from './DecimalInput';
-import { NumberCheckScope, useNumberCheck } from './NumberCheck';
+import { useNumberCheck } from './useNumberCheck';
 
 function Harness({ initial = '', onText }: { initial?: string; onText?: (text: string) => void }) {
   const [value, setValue] = useState(initial);
@@ -135,13 +135,13 @@ describe('a text that is not a number', () => {
     expect(screen.queryByText('Ce n’est pas un nombre.')).toBeNull();
   });
 
-  test('a scope’s save waits while one of its fields shows a text that is not a number', async () => {
+  test('a form’s save waits while one of its fields shows a text that is not a number', async () => {
     const user = userEvent.setup();
     function Form() {
       const check = useNumberCheck();
       const [shown, setShown] = useState(true);
       return (
-        <NumberCheckScope check={check}>
+        <div ref={check.ref}>
           <DecimalInput aria-label="Flacon" value="5" onChange={() => undefined} />
           {shown && <DecimalInput aria-label="Eau" value={1} onChange={() => undefined} />}
           <button type="button" disabled={check.blocked}>
@@ -150,7 +150,7 @@ describe('a text that is not a number', () => {
           <button type="button" onClick={() => setShown(false)}>
             sans eau
           </button>
-        </NumberCheckScope>
+        </div>
       );
     }
     render(<Form />);

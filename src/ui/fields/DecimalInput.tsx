@@ -1,7 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { cleanDecimalText, decimalDisplayText } from './decimal';
 import { isNotANumber, notANumberText } from './number-check';
-import { useReportUnreadable } from './NumberCheck';
 
 export interface DecimalInputProps {
   value: string | number | null | undefined;
@@ -16,10 +15,14 @@ export interface DecimalInputProps {
   'aria-label'?: string;
 }
 
-/** A text that is not a number, kept on screen after leaving the field while the caller's value stays the same. */
-interface HeldText {
+/**
+ * The text being typed, present from focus to leaving the field; a text that
+ * is not a number stays after leaving it, with the caller's value it was left
+ * beside, until that value changes.
+ */
+interface EditText {
   text: string;
-  value: DecimalInputProps['value'];
+  leftWith?: { value: DecimalInputProps['value'] };
 }
 
 /**
@@ -28,18 +31,15 @@ interface HeldText {
  * caller keeps numbers and could not show it, until the caller's value changes.
  */
 export function DecimalInput({ value, onChange, onBlur, placeholder, id, className, disabled, ...rest }: DecimalInputProps) {
-  // The edit text exists only between focus and leaving the field.
-  const [edit, setEdit] = useState<string | null>(null);
-  const [held, setHeld] = useState<HeldText | null>(null);
+  const [edit, setEdit] = useState<EditText | null>(null);
   // The tap that focused the field would otherwise place the caret and undo the selection.
   const reselectOnRelease = useRef(false);
   const messageId = useId();
 
-  if (held && !Object.is(held.value, value)) setHeld(null);
-  const heldText = held && Object.is(held.value, value) ? held.text : null;
-  const shown = edit ?? heldText ?? decimalDisplayText(value);
+  const stale = edit?.leftWith && !Object.is(edit.leftWith.value, value);
+  if (stale) setEdit(null);
+  const shown = edit && !stale ? edit.text : decimalDisplayText(value);
   const unreadable = isNotANumber(shown);
-  useReportUnreadable(unreadable);
 
   return (
     <>
@@ -59,7 +59,7 @@ export function DecimalInput({ value, onChange, onBlur, placeholder, id, classNa
         placeholder={placeholder}
         value={shown}
         onFocus={(event) => {
-          setEdit(event.currentTarget.value);
+          setEdit({ text: event.currentTarget.value });
           event.currentTarget.select();
           reselectOnRelease.current = true;
         }}
@@ -71,14 +71,12 @@ export function DecimalInput({ value, onChange, onBlur, placeholder, id, classNa
         }}
         onChange={(event) => {
           const cleaned = cleanDecimalText(event.currentTarget.value);
-          setEdit(cleaned);
+          setEdit({ text: cleaned });
           onChange(cleaned);
         }}
         onBlur={() => {
           reselectOnRelease.current = false;
-          const keep = edit !== null && isNotANumber(edit) && edit !== decimalDisplayText(value);
-          setHeld(keep ? { text: edit, value } : null);
-          setEdit(null);
+          setEdit(unreadable && shown !== decimalDisplayText(value) ? { text: shown, leftWith: { value } } : null);
           onBlur?.();
         }}
       />

@@ -10,9 +10,3 @@ export const notANumberText = 'Ce n’est pas un nombre.';
 export function isNotANumber(text: unknown): boolean {
   return typeof text === 'string' && text.trim() !== '' && readDoseText(text) === undefined;
 }
-
-/** True when any of the texts is not a number: the form that holds them cannot be saved yet. */
-export function anyNotANumber(texts: Iterable<unknown>): boolean {
-  for (const text of texts) if (isNotANumber(text)) return true;
-  return false;
-}
