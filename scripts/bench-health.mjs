@@ -2,10 +2,11 @@
 // throttling, on the generated five-year document of a woman (about 1,800
 // measurements and 65 period starts). Times four actions of the body sub-tab:
 // opening it, a keystroke in "Durée du cycle (jours)", "+ Début des règles" and
-// a chart chip. Each figure runs from the action to the first frame drawn after
-// the screen shows its result; the main-thread work is the sum of the long
-// tasks (50 ms or more) that end after the action began, in the 1.5 s that
-// follow it, the save included.
+// a chart chip. Each action gives three figures: the time from the action to
+// the first frame drawn after the screen shows its result; the time the main
+// thread worked until then (Chromium's own count of its tasks); and the time it
+// worked until 1.5 s after the action, which adds the save 400 ms later and
+// what follows it (the reminders rebuilt, a chart drawn).
 //   node scripts/bench-health.mjs [--runs 5 --years 5 --sex F]
 import { contextWithDocument, launchChromium, numberOption, startPreview, summary } from './bench-browser.mjs';
 import { loadTsModule } from './load-ts.mjs';
@@ -39,21 +40,20 @@ const newStart = (() => {
 
 const { url, stop } = await startPreview(4396, outDir);
 
-/** Collects the page's long tasks from its first script on. */
-function watchLongTasks() {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
+/** The main thread's busy time so far, in ms, as Chromium counts it. */
+async function taskTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
 }
 
 /**
  * Runs `act` in the page, then waits frame by frame until `ready` holds and
- * for the frame after it to be drawn; then 1.5 s more to add up the long tasks
- * that began after the action.
+ * for the frame after it to be drawn, and reads how long the main thread
+ * worked meanwhile; then again 1.5 s after the action.
  */
-async function timeAction(page, act, ready, arg) {
-  return page.evaluate(
+async function timeAction(cdp, page, act, ready, arg) {
+  const before = await taskTime(cdp);
+  const shown = await page.evaluate(
     ([actSource, readySource, value]) => {
       const action = new Function('arg', `return (${actSource})(arg);`);
       const isReady = new Function('arg', `return (${readySource})(arg);`);
@@ -64,13 +64,7 @@ async function timeAction(page, act, ready, arg) {
         const afterPaint = () =>
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              const shown = performance.now() - start;
-              setTimeout(() => {
-                const work = window.__longTasks.filter((t) => t.start + t.duration > start).reduce((sum, t) => sum + t.duration, 0);
-                resolve({ shown, work });
-              }, 1500);
-            };
+            channel.port1.onmessage = () => resolve(performance.now() - start);
             channel.port2.postMessage(0);
           });
         const check = () => {
@@ -83,6 +77,9 @@ async function timeAction(page, act, ready, arg) {
     },
     [act.toString(), ready.toString(), arg],
   );
+  const work = (await taskTime(cdp)) - before;
+  await page.waitForTimeout(Math.max(0, 1500 - shown));
+  return { shown, work, later: (await taskTime(cdp)) - before };
 }
 
 // The functions below run in the page: `document` there is the page's.
@@ -126,24 +123,29 @@ const chipChosen = (label) => [...document.querySelectorAll('.body-chip')].find(
 const browser = await launchChromium(executablePath);
 const figures = { open: [], reopen: [], key: [], add: [], chip: [] };
 const work = { open: [], reopen: [], key: [], add: [], chip: [] };
+const later = { open: [], reopen: [], key: [], add: [], chip: [] };
 try {
   for (let r = 0; r < runs; r++) {
     const context = await contextWithDocument(browser, documentText);
-    await context.addInitScript(watchLongTasks);
     const page = await context.newPage();
     await page.goto(url);
     await page.getByRole('navigation', { name: 'Navigation' }).waitFor({ state: 'visible', timeout: 60_000 });
+    // The home screen done with what it loads after start, so that only the Health tab is measured.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const note = (name, result) => {
       figures[name].push(result.shown);
       work[name].push(result.work);
+      later[name].push(result.later);
     };
 
-    note('open', await timeAction(page, tapHealthTab, bodyShown));
+    note('open', await timeAction(cdp, page, tapHealthTab, bodyShown));
     // Again, once the tab's code is loaded: the drawing alone.
-    await timeAction(page, tapFileTab, fileShown);
-    note('reopen', await timeAction(page, tapHealthTab, bodyShown));
+    await timeAction(cdp, page, tapFileTab, fileShown);
+    note('reopen', await timeAction(cdp, page, tapHealthTab, bodyShown));
     if (sex === 'F') {
       await page.evaluate(openCycleSettings);
       await page.waitForFunction(cycleField);
@@ -152,13 +154,13 @@ try {
         document.getElementById(label.htmlFor).focus();
       });
       // Two keystrokes, "3" then "30", each timed.
-      note('key', await timeAction(page, typeInCycleLength, cycleFieldShows, '3'));
-      note('key', await timeAction(page, typeInCycleLength, cycleFieldShows, '30'));
+      note('key', await timeAction(cdp, page, typeInCycleLength, cycleFieldShows, '3'));
+      note('key', await timeAction(cdp, page, typeInCycleLength, cycleFieldShows, '30'));
       await page.evaluate(() => document.activeElement?.blur());
       await page.evaluate(chooseStartDate, newStart);
-      note('add', await timeAction(page, tapAddStart, startAdded));
+      note('add', await timeAction(cdp, page, tapAddStart, startAdded));
     }
-    note('chip', await timeAction(page, tapChip, chipChosen, 'IMC'));
+    note('chip', await timeAction(cdp, page, tapChip, chipChosen, 'IMC'));
     await context.close();
   }
 } finally {
@@ -166,7 +168,8 @@ try {
   stop();
 }
 
-const line = (name) => `${summary(figures[name])} · tâches longues : ${summary(work[name])}`;
+const line = (name) =>
+  `\n  affiché en ${summary(figures[name])}\n  travail du fil principal jusque-là : ${summary(work[name])}\n  et sur 1,5 s (enregistrement compris) : ${summary(later[name])}`;
 console.log(
   `Document : ${(documentText.length / 1024).toFixed(0)} KiB, profil ${sex === 'F' ? 'femme' : 'homme'}, ${largeDocument.body.length} mesures, ${starts.length} débuts de règles`,
 );

@@ -30,17 +30,22 @@ export function LineChart({ data, options, height = 200 }: LineChartProps) {
       return;
     }
     let stale = false;
-    loadChartLibrary().then(
-      (ChartClass) => {
-        if (stale || !canvas.current || chart.current) return;
-        chart.current = new ChartClass(canvas.current, { type: 'line', data: drawnWith.data, options: drawnWith.options });
-      },
-      () => {
-        // Without its library the block stays empty; the screen around it still works.
-      },
+    // The first chart waits for the screen around it to be drawn: loading the
+    // library and drawing years of values would otherwise hold the screen back.
+    const cancel = afterNextPaint(() =>
+      loadChartLibrary().then(
+        (ChartClass) => {
+          if (stale || !canvas.current || chart.current) return;
+          chart.current = new ChartClass(canvas.current, { type: 'line', data: drawnWith.data, options: drawnWith.options });
+        },
+        () => {
+          // Without its library the block stays empty; the screen around it still works.
+        },
+      ),
     );
     return () => {
       stale = true;
+      cancel();
     };
   }, [drawnWith]);
 
@@ -57,4 +62,15 @@ export function LineChart({ data, options, height = 200 }: LineChartProps) {
       <canvas ref={canvas} />
     </div>
   );
+}
+
+/** Runs `run` once the next frame has been drawn; the returned function cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(run, 0))) : undefined;
+  if (frame === undefined) timer = setTimeout(run, 0);
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
