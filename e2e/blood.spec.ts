@@ -199,3 +199,47 @@ test('the Health tab opens on “Corps”, and the proposal sheet of the blood s
   await proposal.getByRole('button', { name: 'Fermer' }).click();
   await expect(proposal).toHaveCount(0);
 });
+
+test('a lab value that is not a number is said so; saving keeps a second value of the same marker and day', async ({ page }) => {
+  const doubled = [
+    { id: 'r1', date: '2026-03-01', marker: 'tsh', value: 1.8 },
+    { id: 'r2', date: '2026-03-01', marker: 'tsh', value: 2.2 },
+    { id: 'r3', date: '2026-03-01', marker: 'testo', value: 5 },
+  ];
+  await openWith(page, documentWith(doubled));
+  await openBlood(page);
+  await page.getByRole('button', { name: /^01\/03\/2026/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Bilan du 01/03/2026' });
+  await expect(sheet.getByLabel('TSH')).toHaveValue('2.2');
+  await sheet.getByLabel('Testostérone totale').fill('5-');
+  await expect(sheet.getByText('Ce n’est pas un nombre.')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /^Enregistrer/ })).toBeDisabled();
+  await sheet.getByLabel('Testostérone totale').fill('5.5');
+  await sheet.getByRole('button', { name: 'Enregistrer (2)' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect
+    .poll(async () => (await savedDocument(page)).blood.map((r: { id: string; value: number }) => [r.id, r.value]))
+    .toEqual([
+      ['r1', 1.8],
+      ['r2', 2.2],
+      ['r3', 5.5],
+    ]);
+  await expect(markerRow(page, 'TSH')).toContainText('· 2 mesures');
+});
+
+test('imported values sharing an id: deleting one keeps the other', async ({ page }) => {
+  await openWith(
+    page,
+    documentWith([
+      { id: 'dup', date: '2026-01-10', marker: 'testo', value: 5 },
+      { id: 'dup', date: '2026-03-01', marker: 'testo', value: 9 },
+    ]),
+  );
+  await openBlood(page);
+  await markerRow(page, 'Testostérone totale').click();
+  const sheet = page.getByRole('dialog', { name: 'Testostérone totale' });
+  page.once('dialog', (dialog) => void dialog.accept());
+  await sheet.getByRole('button', { name: 'Supprimer cette valeur' }).first().click();
+  await expect(sheet.getByRole('button', { name: /· modifier/ })).toHaveText([/^10\/01\/2026 · 5 ng\/mL/]);
+  await expect.poll(async () => (await savedDocument(page)).blood).toEqual([{ id: 'dup', date: '2026-01-10', marker: 'testo', value: 5 }]);
+});

@@ -136,3 +136,46 @@ test('a woman records her periods; the history marks a period day', async ({ pag
   await expect(card.getByText(/Notez le début de vos règles/)).toBeVisible();
   await expect(page.locator('.body-history-row').first()).not.toContainText('règles');
 });
+
+test('a weight that is not a number is said so and waits; the change is rounded on the decimals', async ({ page }) => {
+  await openHealth(page, documentWith({ sex: 'H', heightCm: 180 }, [{ id: 'm1', date: isoDay(-7), weightKg: 78.2 }]));
+  await page.getByRole('button', { name: '+ Nouvelle mesure' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Nouvelle mesure' });
+  const weight = sheet.getByLabel('Poids (kg)', { exact: true });
+  await weight.fill('78-4');
+  await expect(sheet.getByText('Ce n’est pas un nombre.')).toBeVisible();
+  await expect(weight).toHaveAttribute('aria-invalid', 'true');
+  await expect(sheet.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
+  await weight.fill('78.35');
+  await expect(sheet.getByText('Ce n’est pas un nombre.')).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(tile(page, 'Évolution')).toContainText('+0,2');
+  await expect.poll(async () => (await savedDocument(page)).body.map((m: { weightKg?: number }) => m.weightKg)).toEqual([78.2, 78.35]);
+});
+
+test('years of history: the newest rows, more on demand, and a curve of every weighing', async ({ page }) => {
+  const body = Array.from({ length: 400 }, (_, i) => ({ id: `m${i}`, date: isoDay(i - 400), weightKg: 90 - i / 40 }));
+  const starts = Array.from({ length: 14 }, (_, i) => isoDay(-28 * (i + 1)));
+  await openHealth(page, documentWith({ sex: 'F', heightCm: 170, cycle: { starts, cycleLen: 28, periodLen: 5 } }, body));
+  const rows = page.locator('.body-history-row');
+  await expect(rows).toHaveCount(50);
+  await expect(rows.first()).toContainText(`${displayDate(isoDay(-1))} · 80 kg`);
+  await expect(page.locator('.line-chart canvas')).toBeVisible();
+  await page.getByRole('button', { name: 'Afficher les mesures plus anciennes (350)' }).click();
+  await expect(rows).toHaveCount(100);
+  // A period day in the history carries its mark.
+  await expect(rows.filter({ hasText: displayDate(isoDay(-28)) })).toContainText('règles · J1');
+  await page.getByRole('button', { name: 'IMC' }).click();
+  await expect(page.getByRole('button', { name: 'IMC' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('.line-chart canvas')).toBeVisible();
+
+  const card = page.locator('.cycle-card');
+  await card.getByRole('button', { name: 'Historique et réglages (14)' }).click();
+  const length = card.getByLabel('Durée du cycle (jours)', { exact: true });
+  await length.fill('3-');
+  await length.blur();
+  await expect(card.getByText('Ce n’est pas un nombre.')).toBeVisible();
+  await length.fill('30');
+  await length.blur();
+  await expect.poll(async () => (await savedDocument(page)).profile.cycle.cycleLen).toBe(30);
+});

@@ -63,6 +63,9 @@ test('a new profile with a custom marker, reordered, saved, then duplicated', as
   const created = sheet(page, 'Nouveau marqueur');
   await created.getByLabel('Nom').fill('Sélénium');
   await created.getByLabel('Unité').fill(' µg/L ');
+  await created.getByLabel('Max').first().fill('1-5');
+  await expect(created.getByText('Ce n’est pas un nombre.')).toBeVisible();
+  await expect(created.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
   await created.getByLabel('Max').first().fill('1,5');
   await created.getByRole('button', { name: 'Enregistrer' }).click();
   await expect(created).toBeHidden();

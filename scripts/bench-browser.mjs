@@ -14,8 +14,15 @@ export async function startPreview(port, outDir = 'dist') {
   const server = spawn(
     'npx',
     ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    { stdio: 'ignore' },
+    // A process group of its own: stopping it ends the server too, not only npx.
+    { stdio: 'ignore', detached: true },
   );
+  // A server that ends at once could not take the port: another one answering
+  // there would be measured instead of this build.
+  let ended = false;
+  server.on('exit', () => {
+    ended = true;
+  });
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
@@ -24,7 +31,16 @@ export async function startPreview(port, outDir = 'dist') {
       await new Promise((r) => setTimeout(r, 200));
     }
   }
-  return { url, stop: () => server.kill() };
+  await new Promise((r) => setTimeout(r, 300));
+  if (ended) throw new Error(`Le port ${port} est déjà pris : arrêtez le serveur qui l’occupe.`);
+  const stop = () => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+  return { url, stop };
 }
 
 export function launchChromium(executablePath) {

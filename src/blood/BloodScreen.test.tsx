@@ -118,3 +118,21 @@ test('a woman’s lab sheets carry the cycle day of their date', () => {
   const section = screen.getByText('Mes bilans').closest('section')!;
   expect(within(section).getByText('J14 du cycle')).toBeInTheDocument();
 });
+
+test('a built-in marker whose unit the user changed shows that unit on its row, its chart and its lab sheet', () => {
+  const glu = { ...defaultMarkers.find((m) => m.key === 'glu')!, unit: 'mmol/L', min: 3.9, max: 6.1 };
+  const markers = defaultMarkers.map((m) => (m.key === 'glu' ? glu : m));
+  renderInApp(bloodDocument([r('1', '2026-01-10', 'glu', 5.2)], { markers }), () => <BloodScreen />);
+  fireEvent.click(screen.getByRole('tab', { name: 'Mes valeurs' }));
+  const row = rowOf('Glycémie à jeun');
+  expect(row.querySelector('.blood-row-value')!.textContent).toBe('5,2 mmol/L');
+  expect(within(row).getByText(/réf\. 3\.9–6\.1/)).toBeInTheDocument();
+  fireEvent.click(row);
+  const chart = screen.getByRole('dialog', { name: 'Glycémie à jeun' });
+  expect(within(chart).getByText('Unité : mmol/L · Référence homme : 3.9–6.1')).toBeInTheDocument();
+  expect(within(chart).getByRole('button', { name: /· modifier/ })).toHaveTextContent('10/01/2026 · 5,2 mmol/L');
+  fireEvent.click(within(chart).getByRole('button', { name: 'Fermer' }));
+  fireEvent.click(screen.getByRole('button', { name: /^10\/01\/2026/ }));
+  const sheet = screen.getByRole('dialog', { name: 'Bilan du 10/01/2026' });
+  expect(within(sheet).getByText('mmol/L · réf. 3.9–6.1')).toBeInTheDocument();
+});

@@ -48,6 +48,19 @@ test('an existing sheet moved to another date keeps its ids, and may be saved em
   expect(harness.doc().blood).toEqual([blood[1], r('a', '2026-02-01', 'tsh', 2.1)]);
 });
 
+test('a stored value edited to a text that is not a number says so, and the save waits instead of deleting it', () => {
+  const blood = [r('a', '2026-01-10', 'tsh', 2.1), r('b', '2026-01-10', 'glu', 0.9)];
+  const { harness } = renderInApp(bloodDocument(blood), () => <LabSheetEditor date="2026-01-10" onClose={() => {}} />);
+  fireEvent.change(screen.getByLabelText('TSH'), { target: { value: '5-' } });
+  expect(screen.getByText('Ce n’est pas un nombre.')).toBeInTheDocument();
+  expect(save()).toBeDisabled();
+  fireEvent.click(save());
+  expect(harness.updates()).toBe(0);
+  fireEvent.change(screen.getByLabelText('TSH'), { target: { value: '5' } });
+  fireEvent.click(save());
+  expect(harness.doc().blood).toEqual([r('a', '2026-01-10', 'tsh', 5), blood[1]]);
+});
+
 test('emptying every field of an existing sheet and saving deletes it', () => {
   const blood = [r('a', '2026-01-10', 'tsh', 2.1)];
   const { harness } = renderInApp(bloodDocument(blood), () => <LabSheetEditor date="2026-01-10" onClose={() => {}} />);

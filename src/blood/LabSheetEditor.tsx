@@ -7,7 +7,7 @@ import type { BloodResult, MarkerDefinition, MarkerPanel } from '../markers/bloo
 import { parseOptionalNumber } from './blood-numbers';
 import { withoutSheet } from '../markers/blood-data';
 import { textOf } from './blood-screen';
-import { filledCount, mainMarkers, markersByGroup, openLabSheet, otherMarkers, savedLabSheet } from './lab-sheet';
+import { canSaveLabSheet, filledCount, mainMarkers, markersByGroup, openLabSheet, otherMarkers, savedLabSheet } from './lab-sheet';
 import { rangeLabel, rangeStatus } from '../markers/ranges';
 import { MarkerEditorSheet } from './editors/MarkerEditorSheet';
 import { useBloodData } from './useBloodData';
@@ -36,7 +36,7 @@ export function LabSheetEditor({ date: openedDate, panel, onClose }: LabSheetEdi
   const others = otherMarkers(markers, main);
   const count = filledCount(texts);
   const existing = openedDate !== undefined;
-  const canSave = isIsoDay(date) && (count > 0 || existing);
+  const canSave = canSaveLabSheet(date, texts, existing);
 
   const setText = (key: string, text: string) =>
     setTexts((current) => {
@@ -48,7 +48,7 @@ export function LabSheetEditor({ date: openedDate, panel, onClose }: LabSheetEdi
   const save = () => {
     if (!canSave || saving.current) return;
     saving.current = true;
-    const sheet = { openedDate, date, texts, ids: start.ids };
+    const sheet = { shown: start.shown, date, texts, ids: start.ids };
     update((doc) => ({ ...doc, blood: savedLabSheet(doc.blood, sheet, newId) as BloodResult[] }));
     onClose();
   };

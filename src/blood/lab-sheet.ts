@@ -2,7 +2,9 @@
 
 import type { BloodResult, MarkerDefinition, MarkerPanel } from '../markers/blood-types';
 import { parseOptionalNumber, plainNumberText } from './blood-numbers';
-import { withoutSheet } from '../markers/blood-data';
+import { withoutResults } from '../markers/blood-data';
+import { isIsoDay } from '../document/dates';
+import { isNotANumber } from '../ui/fields/number-check';
 import { markerGroups } from '../markers/markers';
 
 export interface LabSheetStart {
@@ -12,23 +14,28 @@ export interface LabSheetStart {
   ids: Map<string, string>;
   /** The marker keys of the opening results, each once, in stored order. */
   keys: string[];
+  /** The results the sheet shows, one per marker: those its save replaces. */
+  shown: BloodResult[];
 }
 
 /**
  * The opening state of a sheet: for each marker of the date its value text
- * and id, taken from its later result when the date holds two of it.
+ * and id, taken from its later result when the date holds two of it (the
+ * earlier one is not shown, and the save leaves it as it is).
  */
 export function openLabSheet(results: readonly BloodResult[], date: string | undefined): LabSheetStart {
   const texts = new Map<string, string>();
   const ids = new Map<string, string>();
-  if (date === undefined) return { texts, ids, keys: [] };
+  const shown = new Map<string, BloodResult>();
+  if (date === undefined) return { texts, ids, keys: [], shown: [] };
   for (const r of results) {
     if (r.date !== date) continue;
     texts.set(r.marker, plainNumberText(r.value));
+    shown.set(r.marker, r);
     if (typeof r.id === 'string' && r.id !== '') ids.set(r.marker, r.id);
     else ids.delete(r.marker);
   }
-  return { texts, ids, keys: [...texts.keys()] };
+  return { texts, ids, keys: [...texts.keys()], shown: [...shown.values()] };
 }
 
 /** The given profile's keys, then the keys of the opening results, each once, those without a marker skipped. */
@@ -73,16 +80,26 @@ export function filledCount(texts: ReadonlyMap<string, string>): number {
 }
 
 /**
- * The stored list after saving a sheet: every result of other dates (the
- * sheet's own date is emptied when it had one), then one result per value
- * text that holds a number, at the chosen date, keeping its opening id.
+ * Whether the sheet can be saved: a real sampling day, no text that is not a
+ * number (saving would drop that value without a word), and at least one
+ * value on a new sheet (an existing one may be emptied).
+ */
+export function canSaveLabSheet(date: string, texts: ReadonlyMap<string, string>, existing: boolean): boolean {
+  return isIsoDay(date) && ![...texts.values()].some(isNotANumber) && (existing || filledCount(texts) > 0);
+}
+
+/**
+ * The stored list after saving a sheet: every result but those the sheet
+ * showed (a result added to its date meanwhile, or a second value of one
+ * marker, stays), then one result per value text that holds a number, at the
+ * chosen date, keeping its opening id.
  */
 export function savedLabSheet(
   list: readonly unknown[],
-  sheet: { openedDate: string | undefined; date: string; texts: ReadonlyMap<string, string>; ids: ReadonlyMap<string, string> },
+  sheet: { shown: readonly BloodResult[]; date: string; texts: ReadonlyMap<string, string>; ids: ReadonlyMap<string, string> },
   newId: () => string,
 ): unknown[] {
-  const kept = sheet.openedDate === undefined ? [...list] : withoutSheet(list, sheet.openedDate);
+  const kept = withoutResults(list, sheet.shown);
   const added: BloodResult[] = [];
   for (const [marker, text] of sheet.texts) {
     const value = parseOptionalNumber(text);

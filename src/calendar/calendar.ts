@@ -3,7 +3,7 @@
 // and the period days of the month. Pure rules over the document's records,
 // so that the screen only draws them.
 
-import { hasCycleStarts, periodDaysInRange, type PeriodDays } from '../document/cycle';
+import { hasCycleStarts, periodDaysInRange, type PeriodDays } from '../document/cycle-periods';
 import { addDays, daysBetween, isIsoDay, weekdayOf } from '../document/dates';
 import type { Profile } from '../document/model';
 import { currentLocale } from '../i18n/language';

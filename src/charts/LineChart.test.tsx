@@ -44,6 +44,7 @@ vi.mock('chart.js', () => {
     Filler: part('filler'),
     Legend: part('legend'),
     Tooltip: part('tooltip'),
+    Decimation: part('decimation'),
   };
 });
 
@@ -66,7 +67,7 @@ test('draws a line chart once the library is loaded, prepared with the app’s d
   await waitFor(() => expect(drawn.charts).toHaveLength(1));
   expect(drawn.charts[0].config.type).toBe('line');
   expect(drawn.registered.map((p) => (p as { id: string }).id).sort()).toEqual(
-    ['category', 'filler', 'legend', 'line', 'lineElement', 'linear', 'point', 'tooltip'],
+    ['category', 'decimation', 'filler', 'legend', 'line', 'lineElement', 'linear', 'point', 'tooltip'],
   );
   expect(drawn.defaults).toEqual({
     color: 'hsl(215,14%,38%)',
@@ -111,4 +112,39 @@ test('a chart unmounted before the library arrives is never drawn', async () => 
   unmount();
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(drawn.charts).toHaveLength(0);
+});
+
+describe('a long series', () => {
+  const days = 1800;
+  const long: LineChartData = {
+    labels: Array.from({ length: days }, (_, i) => `J${i + 1}`),
+    datasets: [
+      { label: 'Poids (kg)', data: Array.from({ length: days }, (_, i) => 80 + Math.sin(i / 30)), pointRadius: 3, tension: 0.3 },
+    ],
+  };
+
+  test('is drawn as a line only, decimated by the library, with its labels on the axis and in the tooltip', async () => {
+    render(<LineChart data={long} />);
+    await waitFor(() => expect(drawn.charts).toHaveLength(1));
+    const { data, options } = drawn.charts[0].config as { data: LineChartData; options: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- chart options as the library reads them
+    const series = data.datasets[0];
+    expect(series).toMatchObject({ label: 'Poids (kg)', pointRadius: 0, tension: 0.3, indexAxis: 'x' });
+    expect(series.data).toHaveLength(days);
+    expect(series.data[10]).toEqual({ x: 10, y: long.datasets[0].data[10] });
+    expect(options).toMatchObject({ parsing: false, animation: false });
+    expect(options.plugins.decimation).toMatchObject({ enabled: true, algorithm: 'lttb' });
+    expect(options.scales.x).toMatchObject({ type: 'linear', min: 0, max: days - 1, grid: { display: false } });
+    expect(options.scales.x.ticks.callback(900)).toBe('J901');
+    expect(options.plugins.tooltip.callbacks.title([{ parsed: { x: 1799 } }])).toBe('J1800');
+    // The caller's data are left as they were.
+    expect(long.datasets[0].data[10]).toBeTypeOf('number');
+  });
+
+  test('a short series is drawn as given, markers and all', async () => {
+    const short: LineChartData = { labels: long.labels!.slice(0, 300), datasets: [{ ...long.datasets[0], data: long.datasets[0].data.slice(0, 300) }] };
+    render(<LineChart data={short} />);
+    await waitFor(() => expect(drawn.charts).toHaveLength(1));
+    expect(drawn.charts[0].config.data).toBe(short);
+    expect(drawn.charts[0].config.options.plugins.decimation).toBeUndefined();
+  });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { Chart } from 'chart.js';
 import { loadChartLibrary } from './chart-library';
 import { baseChartOptions, mergeChartOptions, type LineChartData, type LineChartOptions } from './chart-palette';
+import { fitLongSeries } from './long-series';
 
 export interface LineChartProps {
   /** Labels and series. Pass a stable object (memoised): a new one redraws the chart. */
@@ -17,29 +18,36 @@ export function LineChart({ data, options, height = 200 }: LineChartProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const chart = useRef<Chart<'line'> | null>(null);
 
+  // A long series is drawn as a decimated line (new objects: the library's decimation rewrites its series).
+  const drawnWith = useMemo(() => fitLongSeries(data, mergeChartOptions(baseChartOptions(data), options)), [data, options]);
+
   useEffect(() => {
-    const merged = mergeChartOptions(baseChartOptions(data), options);
     const drawn = chart.current;
     if (drawn) {
-      drawn.data = data;
-      drawn.options = merged;
+      drawn.data = drawnWith.data;
+      drawn.options = drawnWith.options;
       drawn.update();
       return;
     }
     let stale = false;
-    loadChartLibrary().then(
-      (ChartClass) => {
-        if (stale || !canvas.current || chart.current) return;
-        chart.current = new ChartClass(canvas.current, { type: 'line', data, options: merged });
-      },
-      () => {
-        // Without its library the block stays empty; the screen around it still works.
-      },
+    // The first chart waits for the screen around it to be drawn: loading the
+    // library and drawing years of values would otherwise hold the screen back.
+    const cancel = afterNextPaint(() =>
+      loadChartLibrary().then(
+        (ChartClass) => {
+          if (stale || !canvas.current || chart.current) return;
+          chart.current = new ChartClass(canvas.current, { type: 'line', data: drawnWith.data, options: drawnWith.options });
+        },
+        () => {
+          // Without its library the block stays empty; the screen around it still works.
+        },
+      ),
     );
     return () => {
       stale = true;
+      cancel();
     };
-  }, [data, options]);
+  }, [drawnWith]);
 
   useEffect(
     () => () => {
@@ -54,4 +62,15 @@ export function LineChart({ data, options, height = 200 }: LineChartProps) {
       <canvas ref={canvas} />
     </div>
   );
+}
+
+/** Runs `run` once the next frame has been drawn; the returned function cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(run, 0))) : undefined;
+  if (frame === undefined) timer = setTimeout(run, 0);
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

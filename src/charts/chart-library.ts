@@ -10,8 +10,8 @@ let loading: Promise<typeof Chart> | null = null;
 export function loadChartLibrary(): Promise<typeof Chart> {
   if (!loading) {
     loading = import('chart.js').then(
-      ({ Chart, LineController, LineElement, PointElement, CategoryScale, LinearScale, Filler, Legend, Tooltip }) => {
-        Chart.register(LineController, LineElement, PointElement, CategoryScale, LinearScale, Filler, Legend, Tooltip);
+      ({ Chart, LineController, LineElement, PointElement, CategoryScale, LinearScale, Filler, Legend, Tooltip, Decimation }) => {
+        Chart.register(LineController, LineElement, PointElement, CategoryScale, LinearScale, Filler, Legend, Tooltip, Decimation);
         applyChartDefaults(Chart.defaults);
         return Chart;
       },

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { isIsoDay, todayIsoDay } from '../document/dates';
-import { BottomSheet, DecimalInput, FormField } from '../ui';
+import { BottomSheet, DecimalInput, FormField, useNumberCheck } from '../ui';
 import { buildCustomProtocol, canCreateCustom, initialCustomDraft, renameCustomDraft, type CustomDraft } from './custom-protocol';
 import { DoseUnitChooser } from './DoseUnitChooser';
 import { withFollowUp } from './follow-up';
@@ -31,7 +31,9 @@ export function CustomProtocolSheet({ onClose }: CustomProtocolSheetProps) {
 
   const subject = { name: draft.name };
   const ml = draft.unit === 'ml';
-  const ready = canCreateCustom(draft);
+  // A number field showing a text that is not a number holds the creation back.
+  const numbers = useNumberCheck();
+  const ready = canCreateCustom(draft) && !numbers.blocked;
 
   const create = () => {
     if (savingRef.current || !ready) return;
@@ -53,7 +55,7 @@ export function CustomProtocolSheet({ onClose }: CustomProtocolSheetProps) {
   };
 
   return (
-    <BottomSheet title="Protocole personnalisé" onClose={onClose}>
+    <BottomSheet title="Protocole personnalisé" onClose={onClose} numbers={numbers}>
       <div className="creation-sheet stack gap-14">
         <FormField label="Nom">
           <input

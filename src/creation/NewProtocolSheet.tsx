@@ -3,7 +3,7 @@ import { useApp } from '../ui/context';
 import { blendSplitText, findBlend } from '../catalogue/blends';
 import type { CatalogEntry } from '../catalogue/types';
 import { isIsoDay, todayIsoDay } from '../document/dates';
-import { BottomSheet, buildFeatureFlag, Card, DecimalInput, FormField } from '../ui';
+import { BottomSheet, buildFeatureFlag, Card, DecimalInput, FormField, useNumberCheck } from '../ui';
 import { blendHeading, calculatorPresetNote, wizardTitle } from './creation-texts';
 import { DoseUnitChooser } from './DoseUnitChooser';
 import { FirstDoseWarning } from '../safety';
@@ -75,7 +75,9 @@ export function NewProtocolSheet({ peptide, stackIds, level, onClose, preset, fr
     };
   }, []);
 
-  const ready = proposals.length > 0 && proposals.every(isProposalReady) && isIsoDay(startDate);
+  // A number field showing a text that is not a number holds the start back.
+  const numbers = useNumberCheck();
+  const ready = proposals.length > 0 && proposals.every(isProposalReady) && isIsoDay(startDate) && !numbers.blocked;
   const presetNote = calculatorPresetNote(proposals, preset);
   const interactions = useMemo(() => findInteractions(proposals, data.protocols ?? []), [proposals, data.protocols]);
 
@@ -110,7 +112,7 @@ export function NewProtocolSheet({ peptide, stackIds, level, onClose, preset, fr
   };
 
   return (
-    <BottomSheet title={wizardTitle(kind, peptide?.name)} onClose={onClose}>
+    <BottomSheet title={wizardTitle(kind, peptide?.name)} onClose={onClose} numbers={numbers}>
       <div className="creation-sheet stack gap-14">
         {presetNote && <p className="note">{presetNote}</p>}
         {wizardLevelId === 'custom' ? (

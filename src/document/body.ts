@@ -13,7 +13,8 @@ export interface BodyMeasurement {
 
 export type BodyKey = 'weightKg' | 'heightCm' | 'waistCm' | 'bodyFatPct';
 
-function isPositive(value: unknown): value is number {
+/** A measured value: a finite number above 0. */
+export function isPositive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
 
@@ -36,22 +37,6 @@ export function latestBodyValue(body: readonly unknown[] | undefined, key: BodyK
   return undefined;
 }
 
-/** The weight of the earliest entry with a weight above 0. */
-export function firstWeight(body: readonly unknown[] | undefined): number | undefined {
-  return sortedBody(body).find((m) => isPositive(m.weightKg))?.weightKg;
-}
-
-/** The profile's height when set, else that of the latest entry holding one. */
-export function currentHeight(
-  profile: { heightCm?: unknown } | undefined,
-  body: readonly unknown[] | undefined,
-): number | undefined {
-  if (isPositive(profile?.heightCm)) return profile.heightCm;
-  return latestBodyValue(body, 'heightCm');
-}
-
-/** Body mass index of a weight at a height in cm; undefined unless both are there. */
-export function bodyMassIndex(weightKg: number | undefined, heightCm: number | undefined): number | undefined {
-  if (!isPositive(weightKg) || !isPositive(heightCm)) return undefined;
-  return weightKg / (heightCm / 100) ** 2;
-}
+// The first weight, the current height and the body mass index, which only
+// the Health tab and the reports work out, are in body-figures.ts.
+export { bodyMassIndex, currentHeight, firstWeight } from './body-figures';

@@ -1,5 +1,7 @@
 import { setClock } from './clock';
-import { cycleDayInfo, cycleDayNumber, cycleMark, nextPeriodStart, periodDaysInRange } from './cycle';
+import { addDays } from './dates';
+import { cycleDayInfo, cycleMark } from './cycle';
+import { cycleDayNumber, nextPeriodStart, periodDaysInRange } from './cycle-periods';
 import type { CycleSettings, Profile } from './model';
 
 function today(day: string) {
@@ -48,12 +50,6 @@ describe('periodDaysInRange', () => {
     expect(cycleDayInfo(alone, '2024-01-30').kind).toBe('est');
     const both = { starts: ['2024-01-27', '2024-01-01'], cycleLen: 28, periodLen: 10 };
     expect(cycleDayInfo(both, '2024-01-30')).toEqual({ kind: 'real', day: 4 });
-    today('2024-01-02');
-    // A period longer than the cycle: the prediction of 4 January overlaps the recorded days 4 and 5.
-    const p = periodDaysInRange({ starts: ['2024-01-01'], cycleLen: 3, periodLen: 5 }, '2024-01-01', '2024-01-04');
-    expect(sorted(p.real)).toEqual(['2024-01-01', '2024-01-02', '2024-01-03', '2024-01-04', '2024-01-05']);
-    expect(p.predicted.has('2024-01-04')).toBe(false);
-    expect(p.predicted.has('2024-01-06')).toBe(true);
   });
 });
 
@@ -100,19 +96,13 @@ describe('cycleDayInfo', () => {
   });
 });
 
-describe('records without usable starts or lengths', () => {
+describe('records without usable starts', () => {
   test.each<[string, unknown]>([
     ['absent', undefined],
     ['no starts', { starts: [], cycleLen: 28, periodLen: 5 }],
     ['starts not a list', { starts: '2024-01-01', cycleLen: 28 }],
     ['unreadable starts only', { starts: ['01/01/2024', 42, null, '2024-02-30'] }],
-    ['cycle length 0', { starts: ['2024-01-01'], cycleLen: 0 }],
-    ['negative cycle length', { starts: ['2024-01-01'], cycleLen: -28 }],
-    ['cycle length as text', { starts: ['2024-01-01'], cycleLen: '28' }],
-    ['cycle length NaN', { starts: ['2024-01-01'], cycleLen: NaN }],
-    ['huge period length', { starts: ['2024-01-01'], cycleLen: 28, periodLen: 1e12 }],
-    ['huge cycle length', { starts: ['2024-01-01'], cycleLen: 1e15 }],
-  ])('%s: empty answers, no loop, no failure', (_, cycle) => {
+  ])('%s: empty answers', (_, cycle) => {
     today('2024-03-15');
     const c = cycle as CycleSettings;
     const p = periodDaysInRange(c, '2024-01-01', '2024-12-31');
@@ -122,14 +112,54 @@ describe('records without usable starts or lengths', () => {
     expect(cycleDayInfo(c, '2024-03-15')).toEqual({ kind: null, day: null });
   });
 
-  test('missing lengths fall back to 28 and 5 days', () => {
-    today('2024-01-10');
-    expect(nextPeriodStart({ starts: ['2024-01-01'] })).toBe('2024-01-29');
-    expect(periodDaysInRange({ starts: ['2024-01-01'] }, '2024-01-01', '2024-01-01').real.size).toBe(5);
-  });
-
   test('unreadable starts are skipped beside readable ones', () => {
     expect(cycleDayNumber({ starts: ['bad', '2024-01-01', '__proto__'], cycleLen: 28 }, '2024-01-05')).toBe(5);
+  });
+});
+
+describe('records with unusable lengths keep their real starts', () => {
+  // Each record's usable lengths: a whole cycle of 20 to 45 days (else 28), a whole period of 1 to 10 (else 5).
+  test.each<[string, Partial<Record<'cycleLen' | 'periodLen', unknown>>, number, number]>([
+    ['only starts', {}, 28, 5],
+    ['cycle length 0', { cycleLen: 0 }, 28, 5],
+    ['negative cycle length', { cycleLen: -28 }, 28, 5],
+    ['cycle length as text', { cycleLen: '30' }, 28, 5],
+    ['cycle length NaN', { cycleLen: NaN }, 28, 5],
+    ['cycle length not whole', { cycleLen: 30.5 }, 28, 5],
+    ['cycle length 19', { cycleLen: 19 }, 28, 5],
+    ['cycle length 46', { cycleLen: 46 }, 28, 5],
+    ['huge cycle length', { cycleLen: 1e15 }, 28, 5],
+    ['cycle length 20', { cycleLen: 20 }, 20, 5],
+    ['cycle length 45', { cycleLen: 45 }, 45, 5],
+    ['period length 0', { cycleLen: 30, periodLen: 0 }, 30, 5],
+    ['period length 11', { cycleLen: 30, periodLen: 11 }, 30, 5],
+    ['huge period length', { cycleLen: 30, periodLen: 1e12 }, 30, 5],
+    ['period length null', { cycleLen: 30, periodLen: null }, 30, 5],
+    ['period length 1', { cycleLen: 30, periodLen: 1 }, 30, 1],
+    ['period length 10', { cycleLen: 30, periodLen: 10 }, 30, 10],
+  ])('%s keeps its start', (_, lengths, cycleLen, periodLen) => {
+    today('2024-01-10');
+    const c = { starts: ['2024-01-01'], ...lengths } as CycleSettings;
+    expect(periodDaysInRange(c, '2024-01-01', '2024-01-01').real.size).toBe(periodLen);
+    expect(nextPeriodStart(c)).toBe(addDays('2024-01-01', cycleLen));
+    expect(cycleDayInfo(c, '2024-01-01')).toEqual({ kind: 'real', day: 1 });
+    expect(cycleDayNumber(c, addDays('2024-01-01', cycleLen))).toBe(1);
+    expect(cycleMark({ sex: 'F', cycle: c }, '2024-01-01')).toMatchObject({ tone: 'real' });
+  });
+});
+
+describe('a long history', () => {
+  // Five years of starts, asked about each of their days, give what the day-by-day rules give.
+  test('every day of the history is marked as the range rule marks it', () => {
+    today('2026-06-15');
+    const starts: string[] = [];
+    for (let k = 0, d = '2021-06-01'; d <= '2026-06-01'; k++, d = addDays(d, 26 + (k % 6))) starts.push(d);
+    const cycle: CycleSettings = { starts: [...starts].reverse(), cycleLen: 29, periodLen: 6 };
+    for (let d = '2021-05-20'; d <= '2026-09-30'; d = addDays(d, 1)) {
+      const p = periodDaysInRange(cycle, d, d);
+      const kind = p.real.has(d) ? 'real' : p.predicted.has(d) ? 'est' : null;
+      expect(cycleDayInfo(cycle, d).kind).toBe(kind);
+    }
   });
 });
 

@@ -2,16 +2,17 @@
 // predicted one, or neither, and its day number in the cycle. Everything works
 // on ISO days compared as text. A stored record comes from the document and may
 // have been imported, so it is read defensively: starts that are not real days
-// are skipped, and a record whose lengths cannot be used counts as having no
-// starts rather than looping or failing.
+// are skipped, and lengths that cannot be used take the usual ones (28 and 5
+// days), so the recorded starts are never lost to a bad length.
+//
+// Every dated row of a long history asks about its own day, so what a record
+// gives (its sorted starts and its recorded period days) is worked out once per
+// record and kept beside it. What only the calendar and the cycle card ask for
+// (the period days of a range, the next start, the day of a date) is in
+// cycle-periods.ts.
 
 import type { CycleSettings, Profile } from './model';
 import { addDays, daysBetween, isIsoDay, todayIsoDay } from './dates';
-
-export interface PeriodDays {
-  real: Set<string>;
-  predicted: Set<string>;
-}
 
 export type CycleDayKind = 'real' | 'est';
 
@@ -28,116 +29,102 @@ export const defaultCycle: Readonly<{ starts: readonly string[]; cycleLen: numbe
   periodLen: 5,
 });
 
-/** A cycle record as the rules use it: sorted distinct starts and whole lengths. */
-interface UsableCycle {
+function wholeIn(value: unknown, low: number, high: number, fallback: number): number {
+  return Number.isInteger(value) && (value as number) >= low && (value as number) <= high ? (value as number) : fallback;
+}
+
+/** A stored cycle length as the rules use it: a whole number of 20 to 45 days, else 28. */
+export function usableCycleLength(value: unknown): number {
+  return wholeIn(value, 20, 45, defaultCycle.cycleLen);
+}
+
+/** A stored period length as the rules use it: a whole number of 1 to 10 days, else 5. */
+export function usablePeriodLength(value: unknown): number {
+  return wholeIn(value, 1, 10, defaultCycle.periodLen);
+}
+
+/** What a record with starts gives: its distinct starts in ascending order, its lengths and its recorded period days. */
+export interface CycleIndex {
   starts: string[];
+  last: string;
   cycleLen: number;
   periodLen: number;
+  real: ReadonlySet<string>;
 }
 
-// Far outside anything the entry screens allow (20–45 and 1–10), yet small
-// enough that no loop over the days of a period or a range can run away.
-const longestCycle = 366;
-const longestPeriod = 31;
+// Records are never changed in place (every change makes a new document), so
+// a record's index holds as long as the record itself.
+const indexes = new WeakMap<object, CycleIndex | null>();
 
-function wholeLength(value: unknown, fallback: number, longest: number): number | null {
-  if (value === undefined) return fallback;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-  const n = Math.round(value);
-  return n >= 1 && n <= longest ? n : null;
-}
-
-/** The record with its starts in ascending order, or null when it has none or cannot be used. */
-function readCycle(cycle: CycleSettings | null | undefined): UsableCycle | null {
-  if (typeof cycle !== 'object' || cycle === null || !Array.isArray(cycle.starts)) return null;
+function buildIndex(cycle: CycleSettings): CycleIndex | null {
+  if (!Array.isArray(cycle.starts)) return null;
   const starts = [...new Set(cycle.starts.filter(isIsoDay))].sort();
   if (starts.length === 0) return null;
-  const cycleLen = wholeLength(cycle.cycleLen, defaultCycle.cycleLen, longestCycle);
-  const periodLen = wholeLength(cycle.periodLen, defaultCycle.periodLen, longestPeriod);
-  if (cycleLen === null || periodLen === null) return null;
-  return { starts, cycleLen, periodLen };
+  const cycleLen = usableCycleLength(cycle.cycleLen);
+  const periodLen = usablePeriodLength(cycle.periodLen);
+  const real = new Set<string>();
+  for (const s of starts) for (let i = 0; i < periodLen; i++) real.add(addDays(s, i));
+  return { starts, last: starts[starts.length - 1], cycleLen, periodLen, real };
 }
 
-/** True when the record holds at least one usable period start. */
-export function hasCycleStarts(cycle: CycleSettings | null | undefined): boolean {
-  return readCycle(cycle) !== null;
+/** The record's index, or null when it has no usable start. */
+export function cycleIndex(cycle: CycleSettings | null | undefined): CycleIndex | null {
+  if (typeof cycle !== 'object' || cycle === null) return null;
+  let index = indexes.get(cycle);
+  if (index === undefined) indexes.set(cycle, (index = buildIndex(cycle)));
+  return index;
 }
 
 /** The ISO day part of a day or local date-time, or null when it is not a real day. */
-function dayPart(date: unknown): string | null {
+export function dayPart(date: unknown): string | null {
   if (typeof date !== 'string') return null;
   const d = date.slice(0, 10);
   return isIsoDay(d) ? d : null;
 }
 
-function realDays(c: UsableCycle): Set<string> {
-  const real = new Set<string>();
-  for (const s of c.starts) for (let i = 0; i < c.periodLen; i++) real.add(addDays(s, i));
-  return real;
+/**
+ * The first k ≥ 1 whose predicted start, last + k·cycleLen, still counts
+ * today: one that is today or later, or less than a cycle before today.
+ */
+export function firstCountedPrediction(c: CycleIndex): number {
+  return Math.max(1, Math.floor(daysBetween(c.last, todayIsoDay()) / c.cycleLen));
 }
 
 /**
- * Recorded period days (all of them, whatever the range) and the predicted
- * period days from `from` on, for the predicted starts that fall up to `to`.
- * Predicted starts follow the last recorded start every cycleLen days; one
- * counts when it is today or later, or less than a cycle before today, so a
- * late period still shows and older predictions are dropped. A predicted day
- * that is also a recorded one stays recorded.
+ * The day number in the cycle of a day: 1 on the last recorded start not
+ * after it, counting again from 1 every cycleLen days when no later start was
+ * recorded; null before the first start.
  */
-export function periodDaysInRange(cycle: CycleSettings | null | undefined, from: string, to: string): PeriodDays {
-  const c = readCycle(cycle);
-  if (!c) return { real: new Set(), predicted: new Set() };
-  const real = realDays(c);
-  const predicted = new Set<string>();
-  const last = c.starts[c.starts.length - 1];
-  const L = c.cycleLen;
-
-  // The first counted prediction is the first k ≥ 1 with last + k·L later than
-  // today − L; skip also the predictions whose whole period ends before `from`.
-  let k = Math.max(1, Math.floor(daysBetween(last, todayIsoDay()) / L));
-  const toFrom = daysBetween(last, from);
-  if (Number.isFinite(toFrom)) k = Math.max(k, Math.ceil((toFrom - c.periodLen + 1) / L));
-
-  for (let p = addDays(last, k * L); p !== '' && p <= to; p = addDays(p, L)) {
-    for (let i = 0; i < c.periodLen; i++) {
-      const d = addDays(p, i);
-      if (d >= from && !real.has(d)) predicted.add(d);
-    }
+export function dayNumber(c: CycleIndex, d: string): number | null {
+  // The last start not after d, found by halving the sorted starts.
+  let low = 0;
+  let high = c.starts.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (c.starts[mid] <= d) low = mid + 1;
+    else high = mid;
   }
-  return { real, predicted };
+  if (low === 0) return null;
+  return (daysBetween(c.starts[low - 1], d) % c.cycleLen) + 1;
 }
 
-/** The first predicted start that is not before today, or null without starts. */
-export function nextPeriodStart(cycle: CycleSettings | null | undefined): string | null {
-  const c = readCycle(cycle);
-  if (!c) return null;
-  const last = c.starts[c.starts.length - 1];
-  const k = Math.max(1, Math.ceil(daysBetween(last, todayIsoDay()) / c.cycleLen));
-  return addDays(last, k * c.cycleLen) || null;
-}
-
-/**
- * The day number in the cycle of a day or local date-time: 1 on the last
- * recorded start not after it, counting again from 1 every cycleLen days when
- * no later start was recorded. Null before the first start or without starts.
- */
-export function cycleDayNumber(cycle: CycleSettings | null | undefined, date: string): number | null {
-  const c = readCycle(cycle);
-  const d = dayPart(date);
-  if (!c || d === null) return null;
-  let start: string | null = null;
-  for (const s of c.starts) if (s <= d) start = s;
-  if (start === null) return null;
-  return (daysBetween(start, d) % c.cycleLen) + 1;
+/** True when d falls in a counted predicted period and is not a recorded period day. */
+function isPredictedDay(c: CycleIndex, d: string): boolean {
+  if (c.real.has(d)) return false;
+  const fromLast = daysBetween(c.last, d);
+  if (fromLast < c.cycleLen) return false;
+  // A period is shorter than a cycle, so one predicted start at most covers d.
+  const k = Math.floor(fromLast / c.cycleLen);
+  return k >= firstCountedPrediction(c) && fromLast - k * c.cycleLen < c.periodLen;
 }
 
 /** Period kind and cycle day of the day part of a day or local date-time. */
 export function cycleDayInfo(cycle: CycleSettings | null | undefined, date: string): CycleDayStatus {
   const d = dayPart(date);
-  if (d === null || !readCycle(cycle)) return { kind: null, day: null };
-  const period = periodDaysInRange(cycle, d, d);
-  const kind: CycleDayKind | null = period.real.has(d) ? 'real' : period.predicted.has(d) ? 'est' : null;
-  return { kind, day: cycleDayNumber(cycle, d) };
+  const c = d === null ? null : cycleIndex(cycle);
+  if (d === null || !c) return { kind: null, day: null };
+  const kind: CycleDayKind | null = c.real.has(d) ? 'real' : isPredictedDay(c, d) ? 'est' : null;
+  return { kind, day: dayNumber(c, d) };
 }
 
 export type CycleMarkTone = 'real' | 'est' | 'day';
@@ -154,8 +141,7 @@ export interface CycleMark {
  * day is known.
  */
 export function cycleMark(profile: Profile | null | undefined, date: string | null | undefined, phase = false): CycleMark | null {
-  if (typeof date !== 'string' || date === '') return null;
-  if (typeof profile !== 'object' || profile === null || profile.sex !== 'F') return null;
+  if (!date || profile?.sex !== 'F') return null;
   const info = cycleDayInfo(profile.cycle, date);
   if (info.kind !== null) {
     const est = info.kind === 'est' ? ' estimées' : '';

@@ -153,3 +153,20 @@ test('the plan editor follows the name being typed: a GLP-1 name makes it weekly
   expect(screen.getByRole('button', { name: 'Autre rythme' })).toBeInTheDocument();
   expect(harness.updates()).toBe(0);
 });
+
+test('a tier dose that is not a number says so, and the save waits instead of storing a dose of 0', async () => {
+  const user = userEvent.setup();
+  const { harness } = open(protocol());
+  const doseField = screen.getByLabelText(/mg \/ prise/);
+  await user.clear(doseField);
+  await user.type(doseField, '5-');
+  await user.click(nameField());
+  expect(doseField).toHaveValue('5-');
+  expect(screen.getByText('Ce n’est pas un nombre.')).toBeInTheDocument();
+  expect(saveButton()).toBeDisabled();
+  await user.clear(doseField);
+  await user.type(doseField, '0.5');
+  expect(saveButton()).toBeEnabled();
+  await user.click(saveButton());
+  expect(harness.doc().protocols[0].plan[0].doseMg).toBe(0.5);
+});

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { isIsoDay } from '../document/dates';
-import { BottomSheet, FormField } from '../ui';
+import { BottomSheet, FormField, useNumberCheck } from '../ui';
 import { DoseUnitChooser } from '../creation';
 import { applyProtocolEdit, canSaveEdit, editCopyOf, editDoseStep, replaceProtocol, type ProtocolEditCopy } from './edit-protocol';
 import { halfLifeHours } from '../protocols/halflife';
@@ -25,6 +25,9 @@ export function EditProtocolSheet({ protocol, onClose }: EditProtocolSheetProps)
   const [copy, setCopy] = useState<ProtocolEditCopy>(() => editCopyOf(protocol));
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  // A number field of the plan showing a text that is not a number holds the save back.
+  const numbers = useNumberCheck();
+  const ready = canSaveEdit(copy) && !numbers.blocked;
 
   // The step, the weekly-only class and the half-life follow the name being typed.
   const subject = { peptideId: protocol.peptideId, name: copy.name };
@@ -33,7 +36,7 @@ export function EditProtocolSheet({ protocol, onClose }: EditProtocolSheetProps)
   const change = (patch: Partial<ProtocolEditCopy>) => setCopy((current) => ({ ...current, ...patch }));
 
   const save = () => {
-    if (savingRef.current || !canSaveEdit(copy)) return;
+    if (savingRef.current || !ready) return;
     savingRef.current = true;
     setSaving(true);
     update((doc) => {
@@ -46,7 +49,7 @@ export function EditProtocolSheet({ protocol, onClose }: EditProtocolSheetProps)
   };
 
   return (
-    <BottomSheet title="Modifier mon protocole" onClose={onClose}>
+    <BottomSheet title="Modifier mon protocole" onClose={onClose} numbers={numbers}>
       <div className="edit-protocol-sheet stack gap-14">
         <FormField label="Nom">
           <input type="text" value={copy.name} onChange={(event) => change({ name: event.currentTarget.value })} />
@@ -67,7 +70,7 @@ export function EditProtocolSheet({ protocol, onClose }: EditProtocolSheetProps)
           step={step}
           unit={copy.unit === 'ml' ? 'mL' : 'mg'}
         />
-        <button type="button" className="btn primary full" disabled={saving || !canSaveEdit(copy)} onClick={save}>
+        <button type="button" className="btn primary full" disabled={saving || !ready} onClick={save}>
           Enregistrer
         </button>
       </div>

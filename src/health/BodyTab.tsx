@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { CycleDayMark } from '../ui/CycleDayMark';
 import { formatDisplayDate } from '../document/dates';
@@ -21,6 +21,9 @@ import { CycleCard } from './CycleCard';
 import { NewMeasurementSheet } from './NewMeasurementSheet';
 import './body.css';
 
+/** How many history rows show at first, and how many more each tap shows: years of weighings stay quick to draw. */
+export const historyPageSize = 50;
+
 /** The body sub-tab: the figures, the cycle card, the curve of one metric and the history of measurements. */
 export function BodyTab() {
   const { data, update } = useApp();
@@ -28,15 +31,21 @@ export function BodyTab() {
   useHealthConnectAutoImport();
   const [metric, setMetric] = useState<BodyMetric>('weightKg');
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [rowCount, setRowCount] = useState(historyPageSize);
   const body = data.body;
-  const figures = bodyFigures(data.profile, body);
+  const profile = data.profile;
+  const figures = useMemo(() => bodyFigures(profile, body), [profile, body]);
   const chart = useMemo(() => metricChartData(body, metric, figures.height), [body, metric, figures.height]);
-  const history = historyNewestFirst(body);
+  const history = useMemo(() => historyNewestFirst(body), [body]);
+  const older = history.length - rowCount;
 
-  const remove = (entry: BodyMeasurement) => {
-    if (!window.confirm('Supprimer cette mesure ?')) return;
-    update((doc) => ({ ...doc, body: withoutMeasurement(doc.body, entry) as BodyMeasurement[] }));
-  };
+  const remove = useCallback(
+    (entry: BodyMeasurement) => {
+      if (!window.confirm('Supprimer cette mesure ?')) return;
+      update((doc) => ({ ...doc, body: withoutMeasurement(doc.body, entry) as BodyMeasurement[] }));
+    },
+    [update],
+  );
 
   return (
     <div className="body-tab stack">
@@ -47,7 +56,7 @@ export function BodyTab() {
           value={changeText(figures.change)}
           unit="kg"
           hl
-          green={figures.change !== undefined && figures.change < 0}
+          green={figures.lost}
         />
         <StatTile label="Taille" value={formatNumber(figures.height, 0)} unit="cm" />
         <StatTile label="IMC" value={formatNumber(figures.bmi, 1)} />
@@ -83,23 +92,15 @@ export function BodyTab() {
           </Card>
           <h3 className="body-history-title">Historique</h3>
           <ul className="row-list">
-            {history.map((entry, index) => (
-              <li key={`${index}-${String(entry.id)}`} className="list-row body-history-row">
-                <span className="body-history-text">
-                  <strong>{formatDisplayDate(entry.date)}</strong> <CycleDayMark date={entry.date} />
-                  {historyValues(entry)}
-                </span>
-                <button
-                  type="button"
-                  className="btn ghost row-delete"
-                  aria-label="Supprimer cette mesure"
-                  onClick={() => remove(entry)}
-                >
-                  ✕
-                </button>
-              </li>
+            {history.slice(0, rowCount).map((entry, index) => (
+              <HistoryRow key={`${index}-${String(entry.id)}`} entry={entry} onRemove={remove} />
             ))}
           </ul>
+          {older > 0 && (
+            <button type="button" className="btn ghost full" onClick={() => setRowCount((n) => n + historyPageSize)}>
+              {`Afficher les mesures plus anciennes (${older})`}
+            </button>
+          )}
         </>
       )}
 
@@ -107,3 +108,24 @@ export function BodyTab() {
     </div>
   );
 }
+
+/** One history row; drawn again only when its entry changes (or the cycle its mark reads). */
+const HistoryRow = memo(function HistoryRow({
+  entry,
+  onRemove,
+}: {
+  entry: BodyMeasurement;
+  onRemove: (entry: BodyMeasurement) => void;
+}) {
+  return (
+    <li className="list-row body-history-row">
+      <span className="body-history-text">
+        <strong>{formatDisplayDate(entry.date)}</strong> <CycleDayMark date={entry.date} />
+        {historyValues(entry)}
+      </span>
+      <button type="button" className="btn ghost row-delete" aria-label="Supprimer cette mesure" onClick={() => onRemove(entry)}>
+        ✕
+      </button>
+    </li>
+  );
+});

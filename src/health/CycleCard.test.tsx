@@ -32,22 +32,54 @@ test('a future date cannot be added', () => {
   expect(screen.getByRole('button', { name: '+ Début des règles' })).toBeDisabled();
 });
 
-test('the toggle, the lengths clamped on each change, and a start removed without asking', () => {
+test('the toggle, the lengths clamped when their field is left, and a start removed without asking', () => {
   const { harness } = renderInApp(doc({ starts: ['2026-04-01', '2026-05-01'] }), () => <CycleCard />);
   expect(screen.queryByLabelText('Durée du cycle (jours)')).toBeNull();
   fireEvent.click(screen.getByRole('button', { name: 'Historique et réglages (2)' }));
   expect(screen.getByRole('button', { name: 'Masquer' })).toBeInTheDocument();
   const cycleLen = screen.getByLabelText('Durée du cycle (jours)');
+  fireEvent.focus(cycleLen);
+  fireEvent.change(cycleLen, { target: { value: '6' } });
   fireEvent.change(cycleLen, { target: { value: '60' } });
+  // Typing writes nothing: each write would redraw every dated row of the tab.
+  expect(harness.updates()).toBe(0);
+  fireEvent.blur(cycleLen);
+  expect(harness.updates()).toBe(1);
   expect(harness.doc().profile.cycle?.cycleLen).toBe(45);
+  expect(cycleLen).toHaveValue('45');
   fireEvent.change(cycleLen, { target: { value: '0' } });
+  fireEvent.blur(cycleLen);
   expect(harness.doc().profile.cycle?.cycleLen).toBe(28);
-  fireEvent.change(screen.getByLabelText('Durée des règles (jours)'), { target: { value: '15' } });
+  const periodLen = screen.getByLabelText('Durée des règles (jours)');
+  fireEvent.change(periodLen, { target: { value: '15' } });
+  fireEvent.blur(periodLen);
   expect(harness.doc().profile.cycle).toEqual({ starts: ['2026-04-01', '2026-05-01'], cycleLen: 28, periodLen: 10 });
   const items = screen.getAllByRole('listitem');
   expect(items.map((li) => li.textContent)).toEqual(['01/05/2026✕', '01/04/2026✕']);
   fireEvent.click(screen.getByRole('button', { name: 'Retirer le 01/05/2026' }));
   expect(harness.doc().profile.cycle?.starts).toEqual(['2026-04-01']);
+});
+
+test('a length that is not a number is said so and never written', () => {
+  const { harness } = renderInApp(doc({ starts: ['2026-05-01'], cycleLen: 30, periodLen: 4 }), () => <CycleCard />);
+  fireEvent.click(screen.getByRole('button', { name: 'Historique et réglages (1)' }));
+  const cycleLen = screen.getByLabelText('Durée du cycle (jours)');
+  fireEvent.change(cycleLen, { target: { value: '3-' } });
+  fireEvent.blur(cycleLen);
+  expect(cycleLen).toHaveValue('3-');
+  expect(screen.getByText('Ce n’est pas un nombre.')).toBeInTheDocument();
+  expect(harness.updates()).toBe(0);
+  fireEvent.change(cycleLen, { target: { value: '32' } });
+  fireEvent.blur(cycleLen);
+  expect(harness.doc().profile.cycle).toEqual({ starts: ['2026-05-01'], cycleLen: 32, periodLen: 4 });
+});
+
+test('a length still being typed when the card goes away is written', () => {
+  const { harness, unmount } = renderInApp(doc({ starts: ['2026-05-01'] }), () => <CycleCard />);
+  fireEvent.click(screen.getByRole('button', { name: 'Historique et réglages (1)' }));
+  fireEvent.change(screen.getByLabelText('Durée des règles (jours)'), { target: { value: '7' } });
+  unmount();
+  expect(harness.doc().profile.cycle).toEqual({ starts: ['2026-05-01'], cycleLen: 28, periodLen: 7 });
 });
 
 test('an imported record with unreadable parts shows and writes only sound values', () => {

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useApp } from '../ui/context';
-import { cycleDayNumber, nextPeriodStart } from '../document/cycle';
+import { cycleDayNumber, nextPeriodStart } from '../document/cycle-periods';
 import { formatDisplayDate, todayIsoDay } from '../document/dates';
-import { Card, DecimalInput, FormField } from '../ui';
+import { Card, DecimalInput, FormField, isNotANumber } from '../ui';
 import {
   canAddStart,
   cycleLengthFromText,
@@ -15,7 +15,19 @@ import {
 } from './cycle-card';
 import './body.css';
 
-/** The menstrual-cycle card: the day of the cycle, the next period, the recorded starts and the two lengths. */
+type LengthKey = 'cycleLen' | 'periodLen';
+
+const lengthFromText: Readonly<Record<LengthKey, (text: string) => number>> = {
+  cycleLen: cycleLengthFromText,
+  periodLen: periodLengthFromText,
+};
+
+/**
+ * The menstrual-cycle card: the day of the cycle, the next period, the
+ * recorded starts and the two lengths. A length is written when its field is
+ * left, not on each keystroke: every write changes the whole document and
+ * redraws every dated row of the tab.
+ */
 export function CycleCard() {
   const { data, update } = useApp();
   const stored = data.profile?.cycle;
@@ -28,11 +40,38 @@ export function CycleCard() {
   const day = starts.length > 0 ? cycleDayNumber(stored, today) : null;
   const next = starts.length > 0 ? nextPeriodStart(stored) : null;
 
+  // The length texts being typed, until their field is left.
+  const [typed, setTyped] = useState<Partial<Record<LengthKey, string>>>({});
+
   const write = (change: (cycle: SoundCycle) => Partial<SoundCycle>) =>
     update((doc) => {
       const cycle = doc.profile?.cycle;
       return { ...doc, profile: { ...doc.profile, cycle: withCycleChange(cycle, change(soundCycle(cycle))) } };
     });
+
+  /** Writes a typed length, bounded; a text that is not a number stays in its field, unwritten. */
+  const commit = (key: LengthKey, unmounting = false) => {
+    const text = typed[key];
+    if (text === undefined || isNotANumber(text)) return;
+    const value = lengthFromText[key](text);
+    if (!unmounting) setTyped(({ [key]: _done, ...rest }) => rest);
+    if (value !== sound[key]) write(() => ({ [key]: value }));
+  };
+  // A length still being typed when the card goes away is written all the same.
+  const commitOnUnmount = useRef(() => {});
+  commitOnUnmount.current = () => {
+    commit('cycleLen', true);
+    commit('periodLen', true);
+  };
+  useEffect(() => () => commitOnUnmount.current(), []);
+
+  const lengthField = (key: LengthKey) => (
+    <DecimalInput
+      value={typed[key] ?? sound[key]}
+      onChange={(text) => setTyped((t) => ({ ...t, [key]: text }))}
+      onBlur={() => commit(key)}
+    />
+  );
 
   const addStart = () => {
     if (!canAddStart(stored, date, today)) return;
@@ -76,18 +115,8 @@ export function CycleCard() {
       {shown && (
         <>
           <div className="row2">
-            <FormField label="Durée du cycle (jours)">
-              <DecimalInput
-                value={sound.cycleLen}
-                onChange={(text) => write(() => ({ cycleLen: cycleLengthFromText(text) }))}
-              />
-            </FormField>
-            <FormField label="Durée des règles (jours)">
-              <DecimalInput
-                value={sound.periodLen}
-                onChange={(text) => write(() => ({ periodLen: periodLengthFromText(text) }))}
-              />
-            </FormField>
+            <FormField label="Durée du cycle (jours)">{lengthField('cycleLen')}</FormField>
+            <FormField label="Durée des règles (jours)">{lengthField('periodLen')}</FormField>
           </div>
           {starts.length > 0 && (
             <ul className="row-list cycle-starts">

@@ -6,7 +6,7 @@ const m = (id: string, date: string, values: Partial<BodyMeasurement> = {}): Bod
 describe('the figures of the tiles', () => {
   test('no measurement: every figure absent, the change reads "—"', () => {
     const f = bodyFigures({}, []);
-    expect(f).toEqual({ weight: undefined, change: undefined, height: undefined, bmi: undefined, waist: undefined, fat: undefined });
+    expect(f).toEqual({ weight: undefined, change: undefined, lost: false, height: undefined, bmi: undefined, waist: undefined, fat: undefined });
     expect(changeText(f.change)).toBe('—');
   });
 
@@ -16,8 +16,24 @@ describe('the figures of the tiles', () => {
     [[m('a', '2026-01-01', { weightKg: 80 })], '0'],
     // A fall too small to show reads 0, never "-0".
     [[m('a', '2026-01-01', { weightKg: 80 }), m('b', '2026-02-01', { weightKg: 79.97 })], '0'],
+    // Rounded on the decimals, not on the float noise of 78.35 − 78.2 = 0.1499999…
+    [[m('a', '2026-01-01', { weightKg: 78.2 }), m('b', '2026-02-01', { weightKg: 78.35 })], '+0,2'],
+    [[m('a', '2026-01-01', { weightKg: 78.35 }), m('b', '2026-02-01', { weightKg: 78.2 })], '-0,2'],
+    [[m('a', '2026-01-01', { weightKg: 80.05 }), m('b', '2026-02-01', { weightKg: 80.1 })], '+0,1'],
+    [[m('a', '2026-01-01', { weightKg: 70.14 }), m('b', '2026-02-01', { weightKg: 70.19 })], '+0,1'],
   ])('the change of %j reads %s', (body, text) => {
     expect(changeText(bodyFigures({}, body).change)).toBe(text);
+  });
+
+  test.each([
+    [80, 79.97, true],
+    [80, 80, false],
+    [78.2, 78.35, false],
+    [78.35, 78.2, true],
+    [80.1, 80.1 - 1e-12, false],
+  ])('from %d kg to %d kg the tile is green: %s', (first, latest, green) => {
+    const body = [m('a', '2026-01-01', { weightKg: first }), m('b', '2026-02-01', { weightKg: latest })];
+    expect(bodyFigures({}, body).lost).toBe(green);
   });
 
   test('of two entries of one day the later appended is the latest; a waist-only entry keeps the weight', () => {
@@ -74,6 +90,15 @@ describe('the history', () => {
     expect(withoutMeasurement([a, b, c], { ...c })).toEqual([a, b]);
     expect(withoutMeasurement([a, b, c], { ...a })).toEqual([a, b, c]);
   });
+
+  test('of imported entries sharing an id, deleting one leaves the others', () => {
+    const a = m('dup', '2026-01-01', { weightKg: 80 });
+    const b = m('dup', '2026-01-02', { weightKg: 81 });
+    const c = m('dup', '2026-01-03', { weightKg: 82 });
+    expect(withoutMeasurement([a, b, c], b)).toEqual([a, c]);
+    // A copy (the document changed meanwhile) takes one entry of that id, never all of them.
+    expect(withoutMeasurement([a, b, c], { ...b })).toHaveLength(2);
+  });
 });
 
 describe('the new measurement', () => {
@@ -97,6 +122,10 @@ describe('the new measurement', () => {
     [fields({ height: '178' }), true],
     [fields({ weight: '80', date: '' }), false],
     [fields({ weight: '80', date: '2026-02-31' }), false],
+    // A text that is not a number waits, even beside a value that counts.
+    [fields({ weight: '78-4', height: '178' }), false],
+    [fields({ weight: '80', fat: '5-' }), false],
+    [fields({ weight: '80', fat: '-5' }), true],
   ])('%j can be saved: %s', (f, can) => {
     expect(canSaveMeasurement(f)).toBe(can);
   });

@@ -7,8 +7,10 @@ import { formatDisplayDate, isIsoDay } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { chartPalette, type LineChartData } from '../charts';
 import { readDoseText } from '../ui/fields/dose-text';
+import { isNotANumber } from '../ui/fields/number-check';
 import { bodyMassIndex, currentHeight, firstWeight, latestBodyValue, sortedBody, type BodyMeasurement } from '../document/body';
 import { plainNumberText } from '../blood';
+import { withoutRecord } from '../protocols/records';
 import { softHue } from '../blood';
 
 export type BodyMetric = 'weightKg' | 'bmi' | 'waistCm' | 'bodyFatPct';
@@ -35,6 +37,8 @@ export interface BodyFigures {
   weight?: number;
   /** Latest minus first weight, rounded to 0.1 kg. */
   change?: number;
+  /** The latest weight is below the first (compared on the decimals, even when the change rounds to 0). */
+  lost: boolean;
   height?: number;
   bmi?: number;
   waist?: number;
@@ -45,16 +49,26 @@ export function bodyFigures(profile: { heightCm?: unknown } | undefined, body: r
   const weight = latestBodyValue(body, 'weightKg');
   const first = firstWeight(body);
   const height = currentHeight(profile, body);
-  // Rounded before it is shown so that a fall of 0.04 kg reads 0, not "-0".
-  const change = weight !== undefined && first !== undefined ? Math.round((weight - first) * 10) / 10 + 0 : undefined;
+  const change = weight !== undefined && first !== undefined ? weightChange(first, weight) : undefined;
   return {
     weight,
     change,
+    lost: weight !== undefined && first !== undefined && first - weight > 1e-9,
     height,
     bmi: bodyMassIndex(weight, height),
     waist: latestBodyValue(body, 'waistCm'),
     fat: latestBodyValue(body, 'bodyFatPct'),
   };
+}
+
+/**
+ * Latest minus first weight to 0.1 kg, rounded on the decimal values typed
+ * rather than on the float noise (78.35 − 78.2 is 0.1499999… as a float, and
+ * reads +0.2), halves away from zero; a change too small to show is 0, never -0.
+ */
+export function weightChange(first: number, latest: number): number {
+  const difference = Number((latest - first).toFixed(9));
+  return (Math.sign(difference) * Math.round(Math.abs(difference) * 10 + 1e-9)) / 10 + 0;
 }
 
 /** The "Évolution" figure: one decimal, "+" before a rise, "—" without a weight. */
@@ -123,16 +137,12 @@ export function historyNewestFirst(body: readonly unknown[] | undefined): BodyMe
 
 /**
  * The list without one entry: the very record shown, when it is still in the
- * list, else the entries of its id. An entry without a usable id is only ever
- * removed as itself, so deleting one imported record without id cannot take
- * every other one without id along.
+ * list, else the first entry of its id. Only one record ever goes, so deleting
+ * an imported record without an id, or one whose id another shares, leaves
+ * every other record in place.
  */
 export function withoutMeasurement(body: readonly unknown[] | undefined, entry: BodyMeasurement): unknown[] {
-  const list = Array.isArray(body) ? body : [];
-  if (list.includes(entry)) return list.filter((m) => m !== entry);
-  const id = entry.id;
-  if (typeof id !== 'string' || id === '') return [...list];
-  return list.filter((m) => !(m && typeof m === 'object' && (m as BodyMeasurement).id === id));
+  return withoutRecord<unknown>(Array.isArray(body) ? body : [], entry);
 }
 
 /** The five texts of the measurement sheet. */
@@ -150,10 +160,15 @@ export function fieldValue(text: string): number | undefined {
   return value !== undefined && value > 0 ? value : undefined;
 }
 
-/** At least one number field counts and the date is a real day. */
+/**
+ * The date is a real day, at least one number field counts, and none holds a
+ * text that is not a number ("78-4" is said so and waits, never saved as an
+ * entry without its weight).
+ */
 export function canSaveMeasurement(fields: MeasurementFields): boolean {
   if (!isIsoDay(fields.date)) return false;
-  return [fields.weight, fields.height, fields.waist, fields.fat].some((t) => fieldValue(t) !== undefined);
+  const texts = [fields.weight, fields.height, fields.waist, fields.fat];
+  return !texts.some(isNotANumber) && texts.some((t) => fieldValue(t) !== undefined);
 }
 
 /**

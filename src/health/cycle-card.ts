@@ -4,17 +4,13 @@
 // defaults, so a record written here always carries three sound fields.
 
 import type { CycleSettings } from '../document/model';
-import { defaultCycle } from '../document/cycle';
+import { defaultCycle, usableCycleLength, usablePeriodLength } from '../document/cycle';
 import { isIsoDay } from '../document/dates';
 
 export interface SoundCycle {
   starts: string[];
   cycleLen: number;
   periodLen: number;
-}
-
-function wholeIn(value: unknown, low: number, high: number): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high ? value : undefined;
 }
 
 /** The recorded starts in stored order, real days only. */
@@ -28,8 +24,8 @@ export function soundCycle(cycle: CycleSettings | null | undefined): SoundCycle 
   const stored = cycle && typeof cycle === 'object' ? cycle : {};
   return {
     starts: cycleStarts(stored),
-    cycleLen: wholeIn(stored.cycleLen, 20, 45) ?? defaultCycle.cycleLen,
-    periodLen: wholeIn(stored.periodLen, 1, 10) ?? defaultCycle.periodLen,
+    cycleLen: usableCycleLength(stored.cycleLen),
+    periodLen: usablePeriodLength(stored.periodLen),
   };
 }
 

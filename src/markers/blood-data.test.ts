@@ -8,6 +8,7 @@ import {
   withProfileSex,
   withSavedValue,
   withoutResult,
+  withoutResults,
   withoutSheet,
 } from './blood-data';
 import { defaultMarkers, markerList } from './markers';
@@ -57,14 +58,42 @@ test('a deleted or edited value is found by id; one without id by the record its
   const edited = withSavedValue(list, noId, { date: '2026-02-02', marker: 'tsh', value: 5 }, () => 'new');
   expect(edited[1]).toEqual({ id: 'new', date: '2026-02-02', marker: 'tsh', value: 5 });
   expect(edited[2]).toBe(twin);
+  const gone = withSavedValue([list[0]], noId, { date: '2026-02-02', marker: 'tsh', value: 5 }, () => 'back');
+  expect(gone).toEqual([list[0], { id: 'back', date: '2026-02-02', marker: 'tsh', value: 5 }]);
   const added = withSavedValue(list, null, { date: '2026-02-02', marker: 'glu', value: 0.9 }, () => 'n2');
   expect(added).toHaveLength(4);
   expect(added[3]).toEqual({ id: 'n2', date: '2026-02-02', marker: 'glu', value: 0.9 });
 });
 
+test('results of an imported file that share an id: one deletion or edit touches one record', () => {
+  const first = r('dup', '2026-01-01', 'tsh', 1);
+  const second = r('dup', '2026-02-01', 'tsh', 2);
+  const list = [first, second, r('x', '2026-03-01', 'tsh', 3)];
+  expect(withoutResult(list, second)).toEqual([first, list[2]]);
+  // A copy of the record (the document was replaced meanwhile) takes the first with that id, and only it.
+  expect(withoutResult(list, { ...second })).toEqual([second, list[2]]);
+  const edited = withSavedValue(list, second, { date: '2026-02-01', marker: 'tsh', value: 9 }, () => 'new');
+  expect(edited.map((x) => (x as BloodResult).value)).toEqual([1, 9, 3]);
+  expect(withoutResults(list, [{ ...first }, { ...second }])).toEqual([list[2]]);
+});
+
 test('deleting a sheet removes every result of its date only', () => {
   const list = [r('1', '2026-01-05', 'a', 1), r('2', '2026-03-01', 'b', 1), r('3', '2026-01-05', 'c', 1)];
   expect(withoutSheet(list, '2026-01-05')).toEqual([list[1]]);
+});
+
+test.each<[string, Partial<TrackingDocument>]>([
+  ['of the older store, without the user’s mark', { customMarkers: [{ key: 'c_old', name: 'Ancien', unit: 'mg/L', group: 'Perso' }] }],
+  ['of a stored list, without the user’s mark', { markers: [...defaultMarkers, { key: 'c_old', name: 'Ancien', unit: 'mg/L', group: 'Perso' }] }],
+])('restoring the defaults keeps a user marker %s', (_, over) => {
+  const after = withDefaultMarkersAndPanels(doc(over));
+  expect(markerList(after).map((m) => m.key).slice(50)).toEqual(['c_old']);
+});
+
+test('restoring the defaults drops a second record of a key and never doubles a built-in', () => {
+  const own = { key: 'c_1', name: 'Mien', unit: '', group: 'Personnalisés', custom: true };
+  const after = withDefaultMarkersAndPanels(doc({ markers: [own, { ...own, name: 'Copie' }, { ...defaultMarkers[0], custom: true }] }));
+  expect(markerList(after).map((m) => m.key)).toEqual([...defaultMarkers.map((m) => m.key), 'c_1']);
 });
 
 test('the sex is written into the profile, keeping its other fields', () => {

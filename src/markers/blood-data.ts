@@ -6,7 +6,7 @@
 
 import type { TrackingDocument } from '../document/model';
 import type { BloodResult, MarkerDefinition, MarkerPanel, ReferenceSex } from './blood-types';
-import { defaultMarkers, markerList } from './markers';
+import { defaultMarkers, isBuiltInMarkerKey, markerList } from './markers';
 import { defaultPanels } from './panels';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -53,16 +53,40 @@ export function withProfileSex(doc: TrackingDocument, sex: ReferenceSex): Tracki
   return { ...doc, profile: { ...(isRecord(doc.profile) ? doc.profile : {}), sex } };
 }
 
-/** The stored list without one result: matched by id when it has one, else by the record itself. */
-export function withoutResult(list: readonly unknown[], target: BloodResult): unknown[] {
+/**
+ * Where a result shown on screen stands in the stored list: the very record
+ * when it is still there, else the first record with its id that is not
+ * already taken. Imported results may have no id or share one, so only ever
+ * one record answers for one result.
+ */
+function resultIndex(list: readonly unknown[], target: BloodResult, taken?: ReadonlySet<number>): number {
+  const at = list.indexOf(target);
+  if (at >= 0 && !taken?.has(at)) return at;
   const id = typeof target.id === 'string' && target.id !== '' ? target.id : null;
-  return list.filter((r) => (id === null ? r !== target : !(isRecord(r) && r.id === id)));
+  if (id === null) return -1;
+  return list.findIndex((r, i) => !taken?.has(i) && isRecord(r) && r.id === id);
+}
+
+/** The stored list without the results shown (each one record at most); every other record stays. */
+export function withoutResults(list: readonly unknown[], targets: readonly BloodResult[]): unknown[] {
+  const taken = new Set<number>();
+  for (const target of targets) {
+    const at = resultIndex(list, target, taken);
+    if (at >= 0) taken.add(at);
+  }
+  return list.filter((_, i) => !taken.has(i));
+}
+
+/** The stored list without one result. */
+export function withoutResult(list: readonly unknown[], target: BloodResult): unknown[] {
+  return withoutResults(list, [target]);
 }
 
 /**
  * The stored list after the value editor's "OK": a new result at the end, or
  * the edited result with its new date and value in its place (an edited
- * result that had no id gets one).
+ * result that had no id gets one). A result that is no longer there is added
+ * again rather than lost.
  */
 export function withSavedValue(
   list: readonly unknown[],
@@ -70,12 +94,13 @@ export function withSavedValue(
   entry: { date: string; marker: string; value: number },
   newId: () => string,
 ): unknown[] {
-  if (!target) return [...list, { id: newId(), date: entry.date, marker: entry.marker, value: entry.value }];
-  const id = typeof target.id === 'string' && target.id !== '' ? target.id : null;
-  return list.map((r) => {
-    const same = id === null ? r === target : isRecord(r) && r.id === id;
-    return same ? { ...(r as BloodResult), id: id ?? newId(), date: entry.date, value: entry.value } : r;
-  });
+  const at = target ? resultIndex(list, target) : -1;
+  if (!target || at < 0) return [...list, { id: newId(), date: entry.date, marker: entry.marker, value: entry.value }];
+  const next = list.slice();
+  const stored = list[at] as BloodResult;
+  const id = typeof stored.id === 'string' && stored.id !== '' ? stored.id : newId();
+  next[at] = { ...stored, id, date: entry.date, value: entry.value };
+  return next;
 }
 
 /** The stored list without every result of one sampling date. */
@@ -84,11 +109,18 @@ export function withoutSheet(list: readonly unknown[], date: string): unknown[] 
 }
 
 /**
- * The default profiles and built-in markers back, as built, followed by the
- * user's own markers in their order; results are untouched.
+ * The default profiles and built-in markers back, as built, followed by every
+ * marker of the user in its order: those marked as the user's and those of
+ * the older store or an imported file that carry no mark but no built-in key
+ * either. Results are untouched.
  */
 export function withDefaultMarkersAndPanels(doc: TrackingDocument): TrackingDocument {
-  const own = markerList(doc).filter((m) => m.custom === true);
+  const seen = new Set<string>();
+  const own = markerList(doc).filter((m) => {
+    if (isBuiltInMarkerKey(m.key) || seen.has(m.key)) return false;
+    seen.add(m.key);
+    return true;
+  });
   const markers: MarkerDefinition[] = [...defaultMarkers.map((m) => ({ ...m })), ...own];
   const panels: MarkerPanel[] = defaultPanels.map((p) => ({ ...p, markers: [...p.markers] }));
   return { ...doc, markers, panels };

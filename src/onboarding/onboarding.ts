@@ -2,6 +2,7 @@ import { isIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
 import type { CycleSettings, Profile, TrackingDocument } from '../document/model';
 import type { BodyMeasurement } from '../document/body';
+import { isNotANumber } from '../ui/fields/number-check';
 
 export interface OnboardingForm {
   firstName: string;
@@ -36,7 +37,9 @@ export function readTypedNumber(text: string): number {
 export function canCreateProfile(form: OnboardingForm): boolean {
   const height = readTypedNumber(form.height);
   const weight = readTypedNumber(form.weight);
-  return form.sex !== null && height >= 100 && height <= 250 && weight >= 30 && weight <= 350;
+  // An optional field holding a text that is not a number waits too, rather than being left out.
+  const optional = [form.waist, form.birthYear, form.sex === 'F' ? form.cycleLength : ''].some(isNotANumber);
+  return form.sex !== null && height >= 100 && height <= 250 && weight >= 30 && weight <= 350 && !optional;
 }
 
 /** The BMI line's value, one decimal with a point, while height and weight are both above 0. */

@@ -99,3 +99,15 @@ test('a nasal protocol asks for the saline of its spray bottle', async () => {
   expect(harness.doc().recons![0]).toMatchObject({ vialMg: 5, waterMl: 1, salineMl: 4 });
   expect(harness.doc().protocols[0]).toMatchObject({ waterMl: 1, salineMl: 4 });
 });
+
+test('a saline that is not a number says so, and the vial waits instead of being saved without it', async () => {
+  const user = userEvent.setup();
+  const { harness } = open(protocol({ route: 'nasal', waterMl: undefined }));
+  await user.type(screen.getByLabelText('Eau bactério. (mL)'), '1');
+  await user.type(screen.getByLabelText('Sérum phy. (mL)'), '4-');
+  expect(screen.getByText('Ce n’est pas un nombre.')).toBeInTheDocument();
+  expect(save()).toBeDisabled();
+  await user.type(screen.getByLabelText('Sérum phy. (mL)'), '{Backspace}');
+  await user.click(save());
+  expect(harness.doc().recons![0]).toMatchObject({ salineMl: 4 });
+});

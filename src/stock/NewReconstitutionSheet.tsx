@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
-import { BottomSheet, DecimalInput, FormField } from '../ui';
+import { BottomSheet, DecimalInput, FormField, useNumberCheck } from '../ui';
 import { reserveCount } from './stock';
 import { canSaveRecon, reconForm, withNewRecon, type ReconForm } from './stock-recon';
 import { reserveTickLabel } from './stock-texts';
@@ -19,7 +19,9 @@ export function NewReconstitutionSheet({ protocol, onClose }: { protocol: Protoc
   const nasal = protocol.route === 'nasal';
   const reserve = reserveCount(protocol);
   const change = (changes: Partial<ReconForm>) => setForm((f) => ({ ...f, ...changes }));
-  const ready = canSaveRecon(protocol, form);
+  // A number field showing a text that is not a number holds the save back.
+  const numbers = useNumberCheck();
+  const ready = canSaveRecon(protocol, form) && !numbers.blocked;
 
   function save() {
     if (saving.current || !ready) return;
@@ -30,7 +32,7 @@ export function NewReconstitutionSheet({ protocol, onClose }: { protocol: Protoc
   }
 
   return (
-    <BottomSheet title={inMl ? 'Nouveau flacon ouvert' : 'Nouvelle reconstitution'} onClose={onClose}>
+    <BottomSheet title={inMl ? 'Nouveau flacon ouvert' : 'Nouvelle reconstitution'} onClose={onClose} numbers={numbers}>
       <small className="recon-sheet-name">{shownText(protocol.name)}</small>
       <FormField label={inMl ? 'Date d’ouverture' : 'Date de reconstitution'}>
         <input type="date" value={form.date} onChange={(e) => change({ date: e.currentTarget.value })} />

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
-import { BottomSheet, DecimalInput, FormField } from '../ui';
+import { BottomSheet, DecimalInput, FormField, useNumberCheck } from '../ui';
 import { withProtocol } from '../protocols/protocol-actions';
 import type { Protocol } from '../protocols/types';
 import { VialModeChoice, VialSprayBottle } from './VialNotesSprayParts';
@@ -12,12 +12,15 @@ export function VialNotesSheet({ protocol, onClose }: { protocol: Protocol; onCl
   const [form, setForm] = useState<VialNotesForm>(() => vialNotesForm(protocol));
   const saving = useRef(false);
   const [saved, setSaved] = useState(false);
+  // A number field showing a text that is not a number holds the save back.
+  const numbers = useNumberCheck();
+  const ready = canSaveVialNotes(form) && !numbers.blocked;
   const nasal = form.copy.route === 'nasal';
   const inMl = protocol.unit === 'ml';
   const change = (changes: Partial<VialNotesForm>) => setForm((f) => ({ ...f, ...changes }));
 
   function save() {
-    if (saving.current || !canSaveVialNotes(form)) return;
+    if (saving.current || !ready) return;
     saving.current = true; // one tap, one save
     setSaved(true);
     update((doc) => withProtocol(doc, protocol.id, (p) => applyVialNotes(p, form)));
@@ -25,7 +28,7 @@ export function VialNotesSheet({ protocol, onClose }: { protocol: Protocol; onCl
   }
 
   return (
-    <BottomSheet title="Flacon & notes" onClose={onClose}>
+    <BottomSheet title="Flacon & notes" onClose={onClose} numbers={numbers}>
       <FormField label="Date de début">
         <input type="date" value={form.startDate} onChange={(e) => change({ startDate: e.currentTarget.value })} />
       </FormField>
@@ -48,7 +51,7 @@ export function VialNotesSheet({ protocol, onClose }: { protocol: Protocol; onCl
       <FormField label="Notes">
         <textarea rows={3} value={form.notes} onChange={(e) => change({ notes: e.currentTarget.value })} />
       </FormField>
-      <button type="button" className="btn primary full" disabled={saved || !canSaveVialNotes(form)} onClick={save}>
+      <button type="button" className="btn primary full" disabled={saved || !ready} onClick={save}>
         Enregistrer
       </button>
     </BottomSheet>

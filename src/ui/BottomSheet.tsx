@@ -3,11 +3,14 @@ import { createPortal } from 'react-dom';
 import { registerBackCloser } from './back-stack';
 import { holdPageScrollLock } from './scroll-lock';
 import { shieldSheet } from './sheet-shield';
+import type { NumberCheck } from './fields/useNumberCheck';
 
 export interface BottomSheetProps {
   title: ReactNode;
   onClose: () => void;
   children?: ReactNode;
+  /** The check of the sheet's number fields, when its save waits on them (`useNumberCheck`). */
+  numbers?: NumberCheck;
 }
 
 // React sends events from a portal up through the React tree, to the element
@@ -34,7 +37,7 @@ const stoppedEvents = {
 } as const;
 
 /** The modal sheet of every form and detail, drawn at the top level of the page. */
-export function BottomSheet({ title, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ title, onClose, children, numbers }: BottomSheetProps) {
   const titleId = useId();
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
@@ -89,7 +92,9 @@ export function BottomSheet({ title, onClose, children }: BottomSheetProps) {
             ✕
           </button>
         </div>
-        <div className="sheet-body">{children}</div>
+        <div className="sheet-body" ref={numbers?.ref}>
+          {children}
+        </div>
       </div>
     </div>,
     document.body,

@@ -9,6 +9,8 @@ export { FormField, type FormFieldProps } from './fields/FormField';
 export { LanguagePicker } from './LanguagePicker';
 export { DecimalInput, type DecimalInputProps } from './fields/DecimalInput';
 export { cleanDecimalText, decimalDisplayText } from './fields/decimal';
+export { isNotANumber, notANumberText } from './fields/number-check';
+export { useNumberCheck, type NumberCheck } from './fields/useNumberCheck';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { holdPageScrollLock, isPageScrollLocked } from './scroll-lock';
 export { PartnerBanner } from './links/PartnerBanner';

@@ -5,7 +5,6 @@ import type { MarkerDefinition } from '../../markers/blood-types';
 import {
   canSaveMarker,
   deleteMarkerQuestion,
-  isUnreadableBound,
   markerForm,
   markerRecord,
   withSavedMarker,
@@ -59,7 +58,7 @@ export function MarkerEditorSheet({ marker, onClose, onDeleted, onCreated, panel
   };
 
   const bound = (field: BoundField, label: string) => (
-    <FormField label={label} hint={isUnreadableBound(form[field]) ? 'Ce n’est pas un nombre.' : undefined}>
+    <FormField label={label}>
       <DecimalInput value={form[field]} onChange={(text) => set(field, text)} />
     </FormField>
   );

@@ -8,6 +8,7 @@
 import type { TrackingDocument } from '../../document/model';
 import type { BloodResult, MarkerDefinition, MarkerPanel } from '../../markers/blood-types';
 import { parseOptionalNumber, plainNumberText } from '../blood-numbers';
+import { isNotANumber } from '../../ui/fields/number-check';
 import { textOf } from '../blood-screen';
 import { markerList } from '../../markers/markers';
 import { panelList } from '../../markers/panels';
@@ -50,14 +51,9 @@ export function markerForm(marker?: MarkerDefinition): MarkerForm {
   };
 }
 
-/** A bound text that is neither blank nor a number: saving it would silently drop the bound. */
-export function isUnreadableBound(text: string): boolean {
-  return text.trim() !== '' && parseOptionalNumber(text) === undefined;
-}
-
-/** Whether the form can be saved: a name, and every bound blank or a number. */
+/** Whether the form can be saved: a name, and every bound blank or a number (saving another text would drop the bound). */
 export function canSaveMarker(form: MarkerForm): boolean {
-  return form.name.trim() !== '' && boundFields.every((f) => !isUnreadableBound(form[f]));
+  return form.name.trim() !== '' && !boundFields.some((f) => isNotANumber(form[f]));
 }
 
 /** The record the editor saves; bounds common to both sexes are written once per sex, never as min/max. */

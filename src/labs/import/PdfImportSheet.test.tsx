@@ -109,6 +109,17 @@ test('the date field moves the “remplace” tags and the save button; no date,
   expect(saveButton()).toBeDisabled();
 });
 
+test('a ticked value that is not a number says so and holds the save back; unticked, it is left out', async () => {
+  renderInApp(bloodDocument([]), () => <PdfImportSheet onClose={() => {}} />);
+  await pick(pdfFile(report));
+  fireEvent.change(within(block('TSH')).getByLabelText('Valeur : TSH'), { target: { value: '2-1' } });
+  expect(within(block('TSH')).getByText('Ce n’est pas un nombre.')).toBeInTheDocument();
+  expect(saveButton()).toBeDisabled();
+  fireEvent.click(within(block('TSH')).getByRole('checkbox'));
+  expect(saveButton()).toBeEnabled();
+  expect(saveButton()).toHaveTextContent('Enregistrer 2 valeurs');
+});
+
 test('a report without a date opens the review on today', async () => {
   renderInApp(bloodDocument([]), () => <PdfImportSheet onClose={() => {}} />);
   await pick(pdfFile(report.filter((l) => !l.startsWith('Prélevé'))));

@@ -6,7 +6,7 @@ import type { BloodResult } from '../../markers/blood-types';
 import { markerList, markerMap } from '../../markers/markers';
 import { rangeLabel, rangeStatus, type RangeStatus } from '../../markers/ranges';
 import { chooseFile } from '../../platform/picker/file-input';
-import { BottomSheet, DecimalInput, FormField } from '../../ui';
+import { BottomSheet, DecimalInput, FormField, isNotANumber } from '../../ui';
 import { useApp } from '../../ui/context';
 import {
   readLabReport,
@@ -75,7 +75,9 @@ export function PdfImportSheet({ onClose }: { onClose: () => void }) {
   };
 
   const valid = savableRows(rows);
-  const canSave = valid.length > 0 && isIsoDay(date) && !busy;
+  // A ticked value that is not a number is said so under its field and holds the save back.
+  const unreadable = rows.some((r) => r.ticked && isNotANumber(r.valueText));
+  const canSave = valid.length > 0 && isIsoDay(date) && !busy && !unreadable;
 
   const save = () => {
     if (!canSave || saved.current) return;

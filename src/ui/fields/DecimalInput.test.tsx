@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { DecimalInput } from './DecimalInput';
+import { useNumberCheck } from './useNumberCheck';
 
 function Harness({ initial = '', onText }: { initial?: string; onText?: (text: string) => void }) {
   const [value, setValue] = useState(initial);
@@ -81,4 +82,87 @@ test('the edit text is dropped on leaving, and the field shows its value again',
   expect(field).toHaveValue('1.');
   await user.click(screen.getByRole('button', { name: 'ailleurs' }));
   expect(field).toHaveValue('1');
+});
+
+describe('a text that is not a number', () => {
+  test.each(['5-', '78-4', '-', '.', '1.2-'])('%j is said so under the field, and the field is marked invalid', async (typed) => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    const field = screen.getByRole('textbox', { name: 'Dose' });
+    await user.type(field, typed);
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('Ce n’est pas un nombre.');
+    await user.clear(field);
+    expect(field).not.toHaveAttribute('aria-invalid');
+    expect(screen.queryByText('Ce n’est pas un nombre.')).toBeNull();
+  });
+
+  test.each(['', '0', '-2.5', '12.', '.5'])('%j is a number or blank: nothing is said', async (typed) => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    if (typed !== '') await user.type(screen.getByRole('textbox', { name: 'Dose' }), typed);
+    expect(screen.queryByText('Ce n’est pas un nombre.')).toBeNull();
+  });
+
+  test('stays shown after leaving a field whose caller keeps numbers, until the caller’s value changes', async () => {
+    const user = userEvent.setup();
+    function NumberKeeper() {
+      const [value, setValue] = useState(2);
+      return (
+        <>
+          {/* The caller reads an unreadable text as 0, as a form of numbers would. */}
+          <DecimalInput aria-label="Jours" value={value} onChange={(t) => setValue(Number(t) || 0)} />
+          <button type="button" onClick={() => setValue((v) => v + 1)}>
+            plus
+          </button>
+        </>
+      );
+    }
+    render(<NumberKeeper />);
+    const field = screen.getByRole('textbox', { name: 'Jours' });
+    await user.clear(field);
+    await user.type(field, '5-');
+    await user.click(screen.getByRole('button', { name: 'plus' }));
+    // The click left the field and changed the value: the typed text gives way to it.
+    expect(field).toHaveValue('1');
+    await user.clear(field);
+    await user.type(field, '5-');
+    await user.tab();
+    expect(field).toHaveValue('5-');
+    expect(screen.getByText('Ce n’est pas un nombre.')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'plus' }));
+    expect(field).toHaveValue('1');
+    expect(screen.queryByText('Ce n’est pas un nombre.')).toBeNull();
+  });
+
+  test('a form’s save waits while one of its fields shows a text that is not a number', async () => {
+    const user = userEvent.setup();
+    function Form() {
+      const check = useNumberCheck();
+      const [shown, setShown] = useState(true);
+      return (
+        <div ref={check.ref}>
+          <DecimalInput aria-label="Flacon" value="5" onChange={() => undefined} />
+          {shown && <DecimalInput aria-label="Eau" value={1} onChange={() => undefined} />}
+          <button type="button" disabled={check.blocked}>
+            Enregistrer
+          </button>
+          <button type="button" onClick={() => setShown(false)}>
+            sans eau
+          </button>
+        </div>
+      );
+    }
+    render(<Form />);
+    const save = screen.getByRole('button', { name: 'Enregistrer' });
+    expect(save).toBeEnabled();
+    await user.type(screen.getByRole('textbox', { name: 'Flacon' }), '-');
+    expect(save).toBeDisabled();
+    await user.type(screen.getByRole('textbox', { name: 'Eau' }), '-');
+    await user.type(screen.getByRole('textbox', { name: 'Flacon' }), '{Backspace}');
+    expect(save).toBeDisabled();
+    // A field that goes away no longer holds the form back.
+    await user.click(screen.getByRole('button', { name: 'sans eau' }));
+    expect(save).toBeEnabled();
+  });
 });

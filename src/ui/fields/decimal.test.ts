@@ -1,4 +1,5 @@
 import { cleanDecimalText, decimalDisplayText } from './decimal';
+import { isNotANumber } from './number-check';
 
 test.each([
   ['1,5', '1.5'],
@@ -25,4 +26,21 @@ test.each([
   [0, '0'],
 ])('a value of %j shows %j', (value, shown) => {
   expect(decimalDisplayText(value)).toBe(shown);
+});
+
+test.each([
+  ['5-', true],
+  ['78-4', true],
+  ['-', true],
+  ['.', true],
+  ['--1', true],
+  ['', false],
+  ['  ', false],
+  ['0', false],
+  ['-1.5', false],
+  ['1,5', false],
+  [undefined, false],
+  [3, false],
+])('isNotANumber(%j) is %s', (text, expected) => {
+  expect(isNotANumber(text)).toBe(expected);
 });
