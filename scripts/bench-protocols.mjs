@@ -17,7 +17,7 @@ const seed = option('seed', 1);
 const { makeLargeDocument } = await loadTsModule('src/testing/fixture/large-document.ts');
 const { computeProtocolProgress } = await loadTsModule('src/protocols/progress.ts');
 const { editorChartSeries, editorChartData } = await loadTsModule('src/plan-editor/plan-editor.ts');
-const { generateTitrationTiers } = await loadTsModule('src/protocols/titration.ts');
+const { generateTitrationTiers } = await loadTsModule('src/protocols/build/titration.ts');
 
 function time(label, fn) {
   for (let i = 0; i < 3; i++) fn(); // warm-up

@@ -182,7 +182,7 @@ export function sourceFiles(root = '.') {
     .filter((f) => /\.(ts|tsx)$/.test(f))
     .filter((f) => !/\.test\.tsx?$/.test(f) && !f.startsWith('src/testing/') && !/\.memory\.ts$/.test(f))
     .filter((f) => !f.startsWith('src/i18n/'))
-    .filter((f) => !['src/platform/simulated.ts', 'src/test-setup.ts', 'src/protocols/catalog-audit.ts', 'src/protocols/dose-step.ts'].includes(f));
+    .filter((f) => !['src/platform/simulated.ts', 'src/test-setup.ts', 'src/protocols/build/catalog-audit.ts', 'src/protocols/build/dose-step.ts'].includes(f));
 }
 
 /** The keys of the app: each once, with the places it was found. */

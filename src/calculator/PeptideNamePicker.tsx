@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { useApp } from '../ui/context';
-import { shownText } from '../protocols/protocol-list';
+import { shownText } from '../protocols/records/protocol-list';
 import { closeListLabel, pickerRows, protocolRowNote } from './name-search';
 import './calculator.css';
 

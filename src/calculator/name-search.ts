@@ -3,7 +3,7 @@
 
 import { visibleCatalog } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
-import { isRunning, readableProtocols, shownText } from '../protocols/protocol-list';
+import { isRunning, readableProtocols, shownText } from '../protocols/records/protocol-list';
 import type { Protocol } from '../protocols/types';
 
 /** Lower case, accents removed, spaces trimmed at both ends. */

@@ -4,8 +4,8 @@
 import type { CatalogEntry } from '../catalogue/types';
 import { todayIsoDay } from '../document/dates';
 import type { TrackingDocument } from '../document/model';
-import { appendRecord, makeReconstitution } from '../protocols/records';
-import { shownText } from '../protocols/protocol-list';
+import { appendRecord, makeReconstitution } from '../protocols/records/records';
+import { shownText } from '../protocols/records/protocol-list';
 import type { Protocol } from '../protocols/types';
 import { formatCalcNumber } from './calc-numbers';
 import { normalizeSearchText, runningProtocols } from './name-search';

@@ -22,7 +22,7 @@ import {
   type CalendarMonth,
 } from './calendar';
 import { planLengthDays } from '../protocols/plan';
-import { doseList, sideEffectList } from '../protocols/records';
+import { doseList, sideEffectList } from '../protocols/records/records';
 import { sideEffectsByDay } from '../side-effects';
 import { SideEffectEntrySheet } from '../side-effects';
 import type { Protocol } from '../protocols/types';

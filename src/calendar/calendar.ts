@@ -9,7 +9,7 @@ import type { Profile } from '../document/model';
 import { currentLocale } from '../i18n/language';
 import { formatDose } from '../protocols/dose-display';
 import { doseOnDay } from '../protocols/plan';
-import { doseDay } from '../protocols/records';
+import { doseDay } from '../protocols/records/records';
 import { sideEffectDayLine } from '../side-effects';
 import { administrationsOnDay } from '../protocols/schedule';
 import type { Protocol, SideEffect } from '../protocols/types';

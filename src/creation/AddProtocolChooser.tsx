@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import type { CatalogEntry } from '../catalogue/types';
 import { BottomSheet } from '../ui';
 import { chooserEntries, chooserLevels, levelChoiceLine } from './creation-texts';
-import { levelLabel } from '../protocols/labels';
+import { levelLabel } from '../protocols/build/labels';
 import { NewProtocolSheet } from './NewProtocolSheet';
 import type { ProtocolLevel } from '../protocols/types';
 import './creation.css';

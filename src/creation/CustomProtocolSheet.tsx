@@ -9,7 +9,7 @@ import { halfLifeHours } from '../protocols/halflife';
 import { InteractionConfirmSheet } from '../safety';
 import { findInteractions, type Interaction } from '../safety';
 import { PlanEditor } from '../plan-editor';
-import { doseStepFor } from '../protocols/dose-step';
+import { doseStepFor } from '../protocols/build/dose-step';
 import { withRhythm } from './proposal-edits';
 import type { Protocol } from '../protocols/types';
 import { isWeeklyOnly } from '../protocols/weekly-only';

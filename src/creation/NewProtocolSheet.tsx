@@ -29,7 +29,7 @@ import {
 } from './proposal-edits';
 import { buildProposals, type CalculatorPreset, wizardKind, wizardLevel } from './proposals';
 import { ensureNotificationPermission } from '../reminders';
-import { levelLabel } from '../protocols/labels';
+import { levelLabel } from '../protocols/build/labels';
 import type { Protocol, ProtocolLevel } from '../protocols/types';
 import { isWeeklyOnly } from '../protocols/weekly-only';
 import './creation.css';

@@ -7,7 +7,7 @@ import type { TrackingDocument } from '../document/model';
 import { todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
 import { type CalculatorPreset, presetHasVial } from './proposals';
-import { makeReconstitution } from '../protocols/records';
+import { makeReconstitution } from '../protocols/records/records';
 import { defaultReminderEveryDays, defaultReminderTimes } from '../reminders';
 import { orderWeekdays } from '../protocols/schedule';
 import type { Protocol, Reconstitution, ReminderSettings } from '../protocols/types';

@@ -1,4 +1,4 @@
-import { doseStepFor } from '../protocols/dose-step';
+import { doseStepFor } from '../protocols/build/dose-step';
 import {
   isProposalReady,
   oneWeekday,

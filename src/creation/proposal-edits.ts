@@ -6,7 +6,7 @@
 import type { CalculatorPreset } from './proposals';
 import { readDoseText } from '../ui/fields/dose-text';
 import { isNasal, nasalDilution } from '../spray';
-import { doseStepFor } from '../protocols/dose-step';
+import { doseStepFor } from '../protocols/build/dose-step';
 import { roundTo } from '../protocols/rounding';
 import { orderWeekdays } from '../protocols/schedule';
 import type { PlanTier, Protocol } from '../protocols/types';

@@ -1,7 +1,7 @@
 import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
 import { setClock } from '../document/clock';
-import { buildProtocolFromCatalog } from '../protocols/builder';
+import { buildProtocolFromCatalog } from '../protocols/build/builder';
 import {
   applyCalculatorPreset,
   buildProposals,

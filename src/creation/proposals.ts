@@ -8,7 +8,7 @@ import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry, CatalogLevelId } from '../catalogue/types';
 import { nowIsoTimestamp, todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
-import { buildProtocolFromCatalog } from '../protocols/builder';
+import { buildProtocolFromCatalog } from '../protocols/build/builder';
 import type { PlanTier, Protocol, ProtocolLevel } from '../protocols/types';
 import { isWeeklyOnly } from '../protocols/weekly-only';
 

@@ -20,7 +20,7 @@ import {
 import { sameDayInteractionNote, sameDayInteractionPartners } from '../safety';
 import { isNasal } from '../spray';
 import { NasalDosePanel } from '../spray';
-import { appendRecord, doseList, doseSiteLabels } from '../protocols/records';
+import { appendRecord, doseList, doseSiteLabels } from '../protocols/records/records';
 import { pointNumber } from '../protocols/rounding';
 import type { Protocol } from '../protocols/types';
 import './dose-sheets.css';

@@ -6,7 +6,7 @@ import { formatDose, type DoseUnitHolder } from '../protocols/dose-display';
 import { isBlankDoseText, readDoseText } from '../ui/fields/dose-text';
 import { isNasal } from '../spray';
 import { doseOnDay, readTiers, type PlanHolder } from '../protocols/plan';
-import { doseDay, makeDoseEntry } from '../protocols/records';
+import { doseDay, makeDoseEntry } from '../protocols/records/records';
 import { pointNumber } from '../protocols/rounding';
 import type { DoseEntry } from '../protocols/types';
 

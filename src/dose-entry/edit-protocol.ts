@@ -3,7 +3,7 @@
 
 import { isIsoDay } from '../document/dates';
 import { nasalDilution } from '../spray';
-import { doseStepFor } from '../protocols/dose-step';
+import { doseStepFor } from '../protocols/build/dose-step';
 import { readTiers } from '../protocols/plan';
 import { defaultReminderEveryDays } from '../reminders';
 import type { PlanTier, Protocol } from '../protocols/types';

@@ -10,7 +10,7 @@ import { readDoseText } from '../ui/fields/dose-text';
 import { isNotANumber } from '../ui/fields/number-check';
 import { bodyMassIndex, currentHeight, firstWeight, latestBodyValue, sortedBody, type BodyMeasurement } from '../document/body';
 import { plainNumberText } from '../blood';
-import { withoutRecord } from '../protocols/records';
+import { withoutRecord } from '../protocols/records/records';
 import { softHue } from '../blood';
 
 export type BodyMetric = 'weightKg' | 'bmi' | 'waistCm' | 'bodyFatPct';

@@ -22,7 +22,7 @@ import {
 import { computeProtocolProgress } from '../protocols/progress';
 import { estimateStock } from '../stock';
 import { OrderHint } from '../stock';
-import { shownText } from '../protocols/protocol-list';
+import { shownText } from '../protocols/records/protocol-list';
 import { progressWidth } from '../tracker';
 import type { Protocol } from '../protocols/types';
 import './home.css';

@@ -6,7 +6,7 @@ import { isIsoDay } from '../document/dates';
 import { latestBodyValue } from '../document/body';
 import { currentLocale } from '../i18n/language';
 import { upcomingReminders, type ReminderOccurrence } from '../reminders';
-import { isRunning, readableProtocols } from '../protocols/protocol-list';
+import { isRunning, readableProtocols } from '../protocols/records/protocol-list';
 import type { Protocol } from '../protocols/types';
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -1,7 +1,7 @@
 import { goalCatalog } from '../catalogue/goals';
 import { findCatalogEntry } from '../catalogue/catalog';
 import { buildProposals } from '../creation';
-import { durationLabel } from '../protocols/labels';
+import { durationLabel } from '../protocols/build/labels';
 import { planLengthDays, readTiers } from '../protocols/plan';
 import { stackLevelParts } from './goal-levels';
 import { catalogLevels } from './level-preview';

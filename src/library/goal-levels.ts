@@ -5,7 +5,7 @@
 import { findCatalogEntry } from '../catalogue/catalog';
 import { stackChipLabel, type GoalStack } from '../catalogue/goals';
 import type { CatalogLevelId } from '../catalogue/types';
-import { durationLabel } from '../protocols/labels';
+import { durationLabel } from '../protocols/build/labels';
 import { planLengthDays } from '../protocols/plan';
 import type { Protocol } from '../protocols/types';
 import { levelPreview } from './level-preview';

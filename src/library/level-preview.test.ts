@@ -1,4 +1,4 @@
-import { durationLabel } from '../protocols/labels';
+import { durationLabel } from '../protocols/build/labels';
 import { planLengthDays } from '../protocols/plan';
 import { findCatalogEntry } from '../catalogue/catalog';
 import { catalogLevels, levelPreview, tierName, tierWeeksLabel, weeklyAmountText } from './level-preview';

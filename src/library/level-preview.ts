@@ -1,8 +1,8 @@
 // The documented levels of a sheet, each previewed as the plan that following
 // it would create. The preview is rebuilt on every display and never stored.
 
-import { buildProtocolFromCatalog } from '../protocols/builder';
-import { durationLabel, levelLabels } from '../protocols/labels';
+import { buildProtocolFromCatalog } from '../protocols/build/builder';
+import { durationLabel, levelLabels } from '../protocols/build/labels';
 import { planLengthDays, readTiers, tierDays, tierStartDay } from '../protocols/plan';
 import { pointNumber, round3 } from '../protocols/rounding';
 import type { PlanTier, Protocol } from '../protocols/types';

@@ -3,7 +3,7 @@ import { addDays, formatDisplayDate } from '../document/dates';
 import { Card, DecimalInput, FormField, GlossaryChip } from '../ui';
 import { accumulationFactor, formatHalfLife } from '../protocols/halflife';
 import { tierHueStyle } from './tier-hue';
-import { durationLabel, frequencyShortLabel } from '../protocols/labels';
+import { durationLabel, frequencyShortLabel } from '../protocols/build/labels';
 import { LineChart } from '../charts';
 import { planTotalDays, readTiers, tierDays, tierStartDay } from '../protocols/plan';
 import {

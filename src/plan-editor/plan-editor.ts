@@ -18,9 +18,9 @@ import {
 import { maxWalkDays } from '../protocols/schedule';
 import { hasTierRhythms, orderWeekdays, weekdayOrder } from '../protocols/schedule';
 import { defaultWeekdays } from '../protocols/weekday-defaults';
-import { frequencyShortLabel } from '../protocols/labels';
+import { frequencyShortLabel } from '../protocols/build/labels';
 import { monthsToDays, nearest, pointNumber, round3 } from '../protocols/rounding';
-import { generateTitrationTiers } from '../protocols/titration';
+import { generateTitrationTiers } from '../protocols/build/titration';
 import type { PlanTier } from '../protocols/types';
 
 export interface RateOption {

@@ -1,6 +1,6 @@
 import { setClock } from '../document/clock';
 import { addDays } from '../document/dates';
-import { doseStepFor } from './dose-step';
+import { doseStepFor } from './build/dose-step';
 import { computeProtocolProgress } from './progress';
 import type { DoseEntry, PlanTier, Protocol } from './types';
 

@@ -4,7 +4,7 @@
 
 import type { jsPDF } from 'jspdf';
 import type { TrackingDocument } from '../document/model';
-import { findProtocol } from '../protocols/protocol-list';
+import { findProtocol } from '../protocols/records/protocol-list';
 import type { ReportKind } from '../ui/report-kind';
 import { isReportKind, reportTitles } from './report-titles';
 import { drawBloodAnnex, drawBloodSection } from './sections/blood';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { isIsoDay, todayIsoDay } from '../document/dates';
 import { BottomSheet, FormField } from '../ui';
-import { appendRecord, severityLabels, severityTones } from '../protocols/records';
+import { appendRecord, severityLabels, severityTones } from '../protocols/records/records';
 import {
   canSaveSideEffect,
   descriptionAfterChipTap,
@@ -12,7 +12,7 @@ import {
   sideEffectPresets,
   strongEffectWarning,
 } from './side-effects';
-import { shownText } from '../protocols/protocol-list';
+import { shownText } from '../protocols/records/protocol-list';
 import type { Protocol, SideEffectSeverity } from '../protocols/types';
 import './side-effects.css';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { Card } from '../ui';
-import { recordKey } from '../protocols/records';
+import { recordKey } from '../protocols/records/records';
 import { CycleDayMark } from '../ui/CycleDayMark';
 import { expandLinkText, protocolSideEffects, shownSideEffects, sideEffectDay, sideEffectRow, withoutSideEffect } from './side-effects';
 import { SideEffectEntrySheet } from './SideEffectSheet';

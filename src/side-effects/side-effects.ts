@@ -5,7 +5,7 @@
 
 import { formatDisplayDate, isIsoDay } from '../document/dates';
 import type { TrackingDocument } from '../document/model';
-import { makeSideEffect, severityLabel, severityTones, sideEffectList, withoutRecord } from '../protocols/records';
+import { makeSideEffect, severityLabel, severityTones, sideEffectList, withoutRecord } from '../protocols/records/records';
 import type { SideEffect, SideEffectSeverity } from '../protocols/types';
 
 /** The preset effect names, in the order of their chips. */

@@ -5,7 +5,7 @@ import { BottomSheet, DecimalInput, FormField, useNumberCheck } from '../ui';
 import { reserveCount } from './stock';
 import { canSaveRecon, reconForm, withNewRecon, type ReconForm } from './stock-recon';
 import { reserveTickLabel } from './stock-texts';
-import { shownText } from '../protocols/protocol-list';
+import { shownText } from '../protocols/records/protocol-list';
 import type { Protocol } from '../protocols/types';
 import './stock.css';
 

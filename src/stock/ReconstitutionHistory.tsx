@@ -1,8 +1,8 @@
 import { useApp } from '../ui/context';
 import { formatDisplayDate } from '../document/dates';
-import { recordKey, withoutRecord } from '../protocols/records';
+import { recordKey, withoutRecord } from '../protocols/records/records';
 import { reconConcentration, reconContents } from './stock-texts';
-import { shownText } from '../protocols/protocol-list';
+import { shownText } from '../protocols/records/protocol-list';
 import type { Reconstitution } from '../protocols/types';
 import './stock.css';
 

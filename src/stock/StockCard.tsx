@@ -4,12 +4,12 @@ import { todayIsoDay } from '../document/dates';
 import { BottomSheet, Card } from '../ui';
 import { formatDose } from '../protocols/dose-display';
 import { NewReconstitutionSheet } from './NewReconstitutionSheet';
-import { withProtocol } from '../protocols/protocol-actions';
+import { withProtocol } from '../protocols/records/protocol-actions';
 import { ReconstitutionHistory } from './ReconstitutionHistory';
 import { estimateStock, protocolRecons, reserveCount } from './stock';
 import { dosesLeftText, stockEndLine, vialEndLine, vialIsLow, vialOpenedLine, vialPercent } from './stock-texts';
 import { OrderHint, StockNote } from './StockOrderHint';
-import { isRunning, shownText } from '../protocols/protocol-list';
+import { isRunning, shownText } from '../protocols/records/protocol-list';
 import type { Protocol } from '../protocols/types';
 import './stock.css';
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { siteAddress, siteHost } from '../ui/links/config';
 import { openExternalUrl, partnerCouponCode } from '../ui';
-import { shownText } from '../protocols/protocol-list';
+import { shownText } from '../protocols/records/protocol-list';
 import { orderHintText, orderHintTitle } from './stock-texts';
 import type { Protocol } from '../protocols/types';
 import './stock.css';

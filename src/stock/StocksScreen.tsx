@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { Card, EmptyState, PartnerBanner, ScreenHeader } from '../ui';
-import { recordKey, reconList, supplyList, supplyNeedsRestock } from '../protocols/records';
+import { recordKey, reconList, supplyList, supplyNeedsRestock } from '../protocols/records/records';
 import { ReconstitutionHistory } from './ReconstitutionHistory';
 import { newestFirst } from './stock';
 import { StockCard } from './StockCard';
@@ -15,7 +15,7 @@ import {
   withoutSupply,
   withSupplyStep,
 } from './supplies';
-import { isRunning, readableProtocols } from '../protocols/protocol-list';
+import { isRunning, readableProtocols } from '../protocols/records/protocol-list';
 import type { Supply } from '../protocols/types';
 import './stock.css';
 

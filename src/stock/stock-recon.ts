@@ -4,8 +4,8 @@
 import type { TrackingDocument } from '../document/model';
 import { isIsoDay } from '../document/dates';
 import { readDoseText } from '../ui/fields/dose-text';
-import { withProtocol } from '../protocols/protocol-actions';
-import { appendRecord, makeReconstitution } from '../protocols/records';
+import { withProtocol } from '../protocols/records/protocol-actions';
+import { appendRecord, makeReconstitution } from '../protocols/records/records';
 import { reserveCount } from './stock';
 import type { Protocol } from '../protocols/types';
 

@@ -4,9 +4,9 @@
 
 import { addDays, daysBetween, isIsoDay, todayIsoDay } from '../document/dates';
 import { doseOnDay, planLengthDays, readTiers } from '../protocols/plan';
-import { doseDay, doseList, reconList, recordsOfProtocol } from '../protocols/records';
+import { doseDay, doseList, reconList, recordsOfProtocol } from '../protocols/records/records';
 import { administrationsOnDay } from '../protocols/schedule';
-import { isRunning } from '../protocols/protocol-list';
+import { isRunning } from '../protocols/records/protocol-list';
 import { sumAmounts } from '../protocols/rounding';
 import type { Protocol, Reconstitution } from '../protocols/types';
 

@@ -1,6 +1,6 @@
 import { makeDocument } from '../testing/test-harness';
 import { defaultSupplies, missingDefaultSupplies, withDefaultSupply, withNewSupply, withoutSupply, withSupplyStep } from './supplies';
-import { supplyNeedsRestock } from '../protocols/records';
+import { supplyNeedsRestock } from '../protocols/records/records';
 import type { Supply } from '../protocols/types';
 
 const doc = (supplies?: Supply[]) => ({ ...makeDocument([]), ...(supplies ? { supplies } : {}) });

@@ -2,7 +2,7 @@
 // chips, and the changes the screen makes. Each change returns a new document.
 
 import type { TrackingDocument } from '../document/model';
-import { appendRecord, makeSupply, supplyList, withSupplyQty, withoutRecord } from '../protocols/records';
+import { appendRecord, makeSupply, supplyList, withSupplyQty, withoutRecord } from '../protocols/records/records';
 import type { Supply } from '../protocols/types';
 
 /** The supplies offered as chips until one of that exact name exists. */

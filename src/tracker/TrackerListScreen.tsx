@@ -6,7 +6,7 @@ import { AddProtocolChooser } from '../creation';
 import { CustomProtocolSheet } from '../creation';
 import { computeProtocolProgress } from '../protocols/progress';
 import { StockLowTag } from '../stock';
-import { readableProtocols, shownText } from '../protocols/protocol-list';
+import { readableProtocols, shownText } from '../protocols/records/protocol-list';
 import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections } from './tracker-list';
 import type { DoseEntry, Protocol } from '../protocols/types';
 import './tracker.css';

@@ -1,6 +1,6 @@
 import { useApp } from '../ui/context';
 import { ProtocolDetailScreen } from './ProtocolDetailScreen';
-import { findProtocol } from '../protocols/protocol-list';
+import { findProtocol } from '../protocols/records/protocol-list';
 import { TrackerListScreen } from './TrackerListScreen';
 
 /**

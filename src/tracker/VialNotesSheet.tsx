@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { BottomSheet, DecimalInput, FormField, useNumberCheck } from '../ui';
-import { withProtocol } from '../protocols/protocol-actions';
+import { withProtocol } from '../protocols/records/protocol-actions';
 import type { Protocol } from '../protocols/types';
 import { VialModeChoice, VialSprayBottle } from './VialNotesSprayParts';
 import { applyVialNotes, canSaveVialNotes, vialNotesForm, type VialNotesForm } from './vial-notes';

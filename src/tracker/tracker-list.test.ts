@@ -1,7 +1,7 @@
 import { setClock } from '../document/clock';
 import { addDays } from '../document/dates';
 import { computeProtocolProgress } from '../protocols/progress';
-import { findProtocol, readableProtocols } from '../protocols/protocol-list';
+import { findProtocol, readableProtocols } from '../protocols/records/protocol-list';
 import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections } from './tracker-list';
 import type { DoseEntry, Protocol } from '../protocols/types';
 

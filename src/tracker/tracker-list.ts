@@ -3,8 +3,8 @@
 
 import { formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
-import { levelLabel } from '../protocols/labels';
-import { isRunning, readableProtocols } from '../protocols/protocol-list';
+import { levelLabel } from '../protocols/build/labels';
+import { isRunning, readableProtocols } from '../protocols/records/protocol-list';
 import type { Protocol } from '../protocols/types';
 
 export interface ProtocolSections {

@@ -4,12 +4,12 @@
 
 import { findCatalogEntry } from '../../catalogue/catalog';
 import { addDays } from '../../document/dates';
-import { frequencyLabel } from '../../protocols/frequency-label';
-import { frequencyShortLabel, levelLabel } from '../../protocols/labels';
+import { frequencyLabel } from '../../protocols/build/frequency-label';
+import { frequencyShortLabel, levelLabel } from '../../protocols/build/labels';
 import { planLengthDays, readTiers, tierDays, tierPerWeek, tierStartDay } from '../../protocols/plan';
 import { computeProtocolProgress, maxWalkDays } from '../../protocols/progress';
-import { isRunning } from '../../protocols/protocol-list';
-import { severityLabel } from '../../protocols/records';
+import { isRunning } from '../../protocols/records/protocol-list';
+import { severityLabel } from '../../protocols/records/records';
 import { nearest } from '../../protocols/rounding';
 import { administrationsOnDay, hasTierRhythms, weekdaysLabel } from '../../protocols/schedule';
 import type { DoseEntry, PlanTier, Protocol } from '../../protocols/types';

@@ -8,8 +8,8 @@ import { isIsoDay } from '../../document/dates';
 import type { TrackingDocument } from '../../document/model';
 import { readBloodResults } from '../../markers/blood-data';
 import type { BloodResult } from '../../markers/blood-types';
-import { readableProtocols } from '../../protocols/protocol-list';
-import { doseList, reconList, sideEffectList } from '../../protocols/records';
+import { readableProtocols } from '../../protocols/records/protocol-list';
+import { doseList, reconList, sideEffectList } from '../../protocols/records/records';
 import type { DoseEntry, Protocol, Reconstitution, SideEffect } from '../../protocols/types';
 import { finiteNumber, reportMass, reportNumber } from '../writer/report-format';
 

@@ -3,7 +3,7 @@
 import { daysBetween } from '../../document/dates';
 import { markerMap, markerList } from '../../markers/markers';
 import { rangeStatus } from '../../markers/ranges';
-import { isRunning } from '../../protocols/protocol-list';
+import { isRunning } from '../../protocols/records/protocol-list';
 import { reportDate, reportNumber } from '../writer/report-format';
 import { reportPalette, type ReportDocument } from '../writer/report-document';
 import { positiveNumber, reportBlood, reportBody, reportDoses, reportProtocols, reportSex, textOf } from './report-records';

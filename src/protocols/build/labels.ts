@@ -1,8 +1,8 @@
 // Level, rhythm and duration texts printed by screens and reports. Numbers
 // are written with a decimal point, except the months of `durationLabel`.
 
-import type { CatalogLevelId } from '../catalogue/types';
-import { nearest, pointNumber, roundTo, weeksPerMonth } from './rounding';
+import type { CatalogLevelId } from '../../catalogue/types';
+import { nearest, pointNumber, roundTo, weeksPerMonth } from '../rounding';
 
 function frozenTable<T extends Record<string, string>>(entries: T): Readonly<T> {
   // No prototype: a level read from a document ("__proto__", "constructor") finds nothing.

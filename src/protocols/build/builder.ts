@@ -3,14 +3,14 @@
 // fall back to one administration a day, a dose of 0 (which the plan checks
 // report) and 56 days.
 
-import type { CatalogEntry, CatalogLevelId, LevelProtocol, TitrationSchedule, TitrationStep } from '../catalogue/types';
-import { blendTotalMg } from '../catalogue/blends';
-import { nowIsoTimestamp, todayIsoDay } from '../document/dates';
-import { newId } from '../document/ids';
-import type { PlanTier, Protocol } from './types';
+import type { CatalogEntry, CatalogLevelId, LevelProtocol, TitrationSchedule, TitrationStep } from '../../catalogue/types';
+import { blendTotalMg } from '../../catalogue/blends';
+import { nowIsoTimestamp, todayIsoDay } from '../../document/dates';
+import { newId } from '../../document/ids';
+import type { PlanTier, Protocol } from '../types';
 import { levelLabel } from './labels';
 import { parseDoseMg, parseDurationDays, parseFrequencyPerDay, stripEmoji } from './parsers';
-import { monthsToDays, nearest, round3 } from './rounding';
+import { monthsToDays, nearest, round3 } from '../rounding';
 import { generateTitrationTiers } from './titration';
 
 const defaultCycleDays = 56;

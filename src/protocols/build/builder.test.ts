@@ -1,5 +1,5 @@
-import type { CatalogEntry, CatalogLevelId, LevelProtocol, TitrationSchedule } from '../catalogue/types';
-import { setClock } from '../document/clock';
+import type { CatalogEntry, CatalogLevelId, LevelProtocol, TitrationSchedule } from '../../catalogue/types';
+import { setClock } from '../../document/clock';
 import { buildProtocolFromCatalog, weeklyRateFromDaily } from './builder';
 
 function entry(

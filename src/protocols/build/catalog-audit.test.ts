@@ -2,7 +2,7 @@
 // out. To read the table of rates, doses, tiers and plan lengths:
 //   CATALOG_AUDIT=1 npx vitest run src/protocols/catalog-audit.test.ts
 
-import { peptideCatalog } from '../catalogue/catalog';
+import { peptideCatalog } from '../../catalogue/catalog';
 import { catalogAudit, formatCatalogAudit } from './catalog-audit';
 
 const rows = catalogAudit(peptideCatalog);

@@ -1,7 +1,7 @@
 // Reading the protocols of a document that may have been imported: only
 // records a screen can show, and their text fields as text.
 
-import type { Protocol } from './types';
+import type { Protocol } from '../types';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,9 +1,9 @@
 // The tier generator of the titration assistant: rising steps, a maintenance
 // tier and, on request, falling steps back to the start dose.
 
-import type { PlanTier } from './types';
-import { fitPlanDuration, layoutTiers } from './plan';
-import { nearest, round3 } from './rounding';
+import type { PlanTier } from '../types';
+import { fitPlanDuration, layoutTiers } from '../plan';
+import { nearest, round3 } from '../rounding';
 
 export interface TitrationRequest {
   /** First dose. */

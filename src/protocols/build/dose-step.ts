@@ -1,11 +1,11 @@
 // The increment of the plan editor's dose buttons. It reads the catalogue, so it
 // lives apart from the progress figures, which the first screen needs at start.
 
-import { findCatalogEntry } from '../catalogue/catalog';
+import { findCatalogEntry } from '../../catalogue/catalog';
 import { buildProtocolFromCatalog } from './builder';
-import { readTiers } from './plan';
-import { tierDose } from './plan-checks';
-import type { PlanTier } from './types';
+import { readTiers } from '../plan';
+import { tierDose } from '../plan-checks';
+import type { PlanTier } from '../types';
 
 // Names are matched as plain lower-case texts, never as patterns: an accent
 // that may be written either way is listed in both forms.

@@ -3,8 +3,8 @@
 // edited in place; `recons`, `sideEffects` and `supplies` may be absent from a
 // document, and the first record written creates the list.
 
-import { newId } from '../document/ids';
-import type { DoseEntry, Reconstitution, SideEffect, SideEffectSeverity, Supply } from './types';
+import { newId } from '../../document/ids';
+import type { DoseEntry, Reconstitution, SideEffect, SideEffectSeverity, Supply } from '../types';
 
 type RecordListKey = 'doses' | 'sideEffects' | 'recons' | 'supplies';
 

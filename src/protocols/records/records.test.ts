@@ -1,5 +1,5 @@
-import type { TrackingDocument } from '../document/model';
-import type { Reconstitution, Supply } from './types';
+import type { TrackingDocument } from '../../document/model';
+import type { Reconstitution, Supply } from '../types';
 import {
   appendRecord,
   doseDay,

@@ -1,10 +1,10 @@
 // A readable audit of what the builder makes of every documented catalogue
 // level: rate, dose per administration, tiers and plan length.
 
-import type { CatalogEntry, CatalogLevelId } from '../catalogue/types';
+import type { CatalogEntry, CatalogLevelId } from '../../catalogue/types';
 import { buildProtocolFromCatalog } from './builder';
-import { planLengthDays } from './plan';
-import { pointNumber, round3 } from './rounding';
+import { planLengthDays } from '../plan';
+import { pointNumber, round3 } from '../rounding';
 
 export const catalogLevelIds: readonly CatalogLevelId[] = Object.freeze(['beginner', 'intermediate', 'aggressive']);
 

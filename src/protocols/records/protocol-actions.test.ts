@@ -1,6 +1,6 @@
-import type { TrackingDocument } from '../document/model';
+import type { TrackingDocument } from '../../document/model';
 import { withoutDose, withoutProtocol, withProtocolActive } from './protocol-actions';
-import type { Protocol } from './types';
+import type { Protocol } from '../types';
 
 function protocol(id: string): Protocol {
   return {

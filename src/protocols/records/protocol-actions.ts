@@ -1,9 +1,9 @@
 // Document changes made from a protocol's page. Each returns a new document
 // and leaves the one it was given untouched.
 
-import type { TrackingDocument } from '../document/model';
+import type { TrackingDocument } from '../../document/model';
 import { withoutRecord } from './records';
-import type { DoseEntry, Protocol } from './types';
+import type { DoseEntry, Protocol } from '../types';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,7 +1,7 @@
 // The rhythm phrase of a rate. Only the reports print it, so it lives apart
 // from the labels the first screen loads and comes with the report module.
 
-import { nearest, pointNumber, roundTo } from './rounding';
+import { nearest, pointNumber, roundTo } from '../rounding';
 
 /** "1 prise tous les 30 jours", "1 prise toutes les 2 semaines" below 1 a week; else "3 prise(s) par semaine". */
 export function frequencyLabel(rate: number): string {
