@@ -1,7 +1,7 @@
 import type { BluetoothCentral, DocSync, HealthConnectBridge, HttpClient } from './api';
 import { createBrowserBluetooth } from './bluetooth/bluetooth.browser';
 import { createNativeBluetooth } from './bluetooth/bluetooth.native';
-import { isNativePlatform } from './detect';
+import { platformTable, type Factories } from './table';
 import { createBrowserDocSync } from './docsync/docsync.browser';
 import { createNativeDocSync } from './docsync/docsync.native';
 import { createBrowserHealthConnect } from './health-connect/health-connect.browser';
@@ -28,9 +28,8 @@ export interface OnDemandPlatform {
 
 export type OnDemandPart = keyof OnDemandPlatform;
 
-type Factories = { readonly [K in OnDemandPart]: () => OnDemandPlatform[K] };
 
-const browserFactories: Factories = Object.freeze({
+const browserFactories: Factories<OnDemandPlatform> = Object.freeze({
   bluetooth: createBrowserBluetooth,
   healthConnect: createBrowserHealthConnect,
   pdfReader: createBrowserPdfReader,
@@ -38,7 +37,7 @@ const browserFactories: Factories = Object.freeze({
   http: createBrowserHttp,
 });
 
-const nativeFactories: Factories = Object.freeze({
+const nativeFactories: Factories<OnDemandPlatform> = Object.freeze({
   bluetooth: createNativeBluetooth,
   healthConnect: createNativeHealthConnect,
   pdfReader: createNativePdfReader,
@@ -46,33 +45,11 @@ const nativeFactories: Factories = Object.freeze({
   http: createNativeHttp,
 });
 
-let installed: Partial<OnDemandPlatform> = {};
-let chosen: Partial<OnDemandPlatform> = {};
+const table = platformTable<OnDemandPlatform>(browserFactories, nativeFactories);
 
 /** The implementation in use for one of these interfaces. */
-export function onDemandPlatform<K extends OnDemandPart>(part: K): OnDemandPlatform[K] {
-  const override = installed[part];
-  if (override) return override;
-  const existing = chosen[part];
-  if (existing) return existing;
-  const created = (isNativePlatform() ? nativeFactories : browserFactories)[part]();
-  chosen = { ...chosen, [part]: created };
-  return created;
-}
-
+export const onDemandPlatform = table.get;
 /** Replaces some implementations (tests, the simulated phone). */
-export function installOnDemandPlatform(partial: Partial<OnDemandPlatform>): void {
-  const next: Partial<OnDemandPlatform> = { ...installed };
-  if (partial.bluetooth) next.bluetooth = partial.bluetooth;
-  if (partial.healthConnect) next.healthConnect = partial.healthConnect;
-  if (partial.pdfReader) next.pdfReader = partial.pdfReader;
-  if (partial.docSync) next.docSync = partial.docSync;
-  if (partial.http) next.http = partial.http;
-  installed = next;
-}
-
+export const installOnDemandPlatform = table.install;
 /** Drops every installed implementation and every choice. */
-export function resetOnDemandPlatform(): void {
-  installed = {};
-  chosen = {};
-}
+export const resetOnDemandPlatform = table.reset;

@@ -1,3 +1,4 @@
+import { platformTable, type Factories } from './table';
 import type {
   AppLifecycle,
   Clipboard,
@@ -12,7 +13,6 @@ import type {
 } from './api';
 import { createBrowserClipboard } from './device/clipboard.browser';
 import { createNativeClipboard } from './device/clipboard.native';
-import { isNativePlatform } from './detect';
 import { createBrowserDownloader } from './share/download.browser';
 import { createNativeDownloader } from './share/download.native';
 import { createBrowserFileInput } from './picker/file-input.browser';
@@ -52,9 +52,8 @@ export interface Platform {
 
 export type PlatformPart = keyof Platform;
 
-type Factories = { readonly [K in PlatformPart]: () => Platform[K] };
 
-const browserFactories: Factories = Object.freeze({
+const browserFactories: Factories<Platform> = Object.freeze({
   keyValue: createBrowserKeyValue,
   preferences: createBrowserPreferences,
   files: createBrowserFiles,
@@ -68,7 +67,7 @@ const browserFactories: Factories = Object.freeze({
   notifications: createBrowserNotifications,
 });
 
-const nativeFactories: Factories = Object.freeze({
+const nativeFactories: Factories<Platform> = Object.freeze({
   keyValue: createNativeKeyValue,
   preferences: createNativePreferences,
   files: createNativeFiles,
@@ -82,36 +81,11 @@ const nativeFactories: Factories = Object.freeze({
   notifications: createNativeNotifications,
 });
 
-const partNames: readonly PlatformPart[] = Object.freeze(Object.keys(browserFactories) as PlatformPart[]);
-
-// Installed implementations win; otherwise each part is chosen at its first
-// use (native shell or browser) and kept until the next reset.
-let installed: Partial<Platform> = {};
-let chosen: Partial<Platform> = {};
+const table = platformTable<Platform>(browserFactories, nativeFactories);
 
 /** The implementation in use for one interface. */
-export function platform<K extends PlatformPart>(part: K): Platform[K] {
-  const override = installed[part];
-  if (override) return override;
-  const existing = chosen[part];
-  if (existing) return existing;
-  const created = (isNativePlatform() ? nativeFactories : browserFactories)[part]();
-  chosen = { ...chosen, [part]: created };
-  return created;
-}
-
+export const platform = table.get;
 /** Replaces some implementations (tests, the simulated phone); the others stay as they are. */
-export function installPlatform(partial: Partial<Platform>): void {
-  let next: Partial<Platform> = installed;
-  for (const name of partNames) {
-    const implementation = Object.prototype.hasOwnProperty.call(partial, name) ? partial[name] : undefined;
-    if (implementation) next = { ...next, [name]: implementation };
-  }
-  installed = next;
-}
-
+export const installPlatform = table.install;
 /** Drops every installed implementation and every choice: the next use decides again. */
-export function resetPlatform(): void {
-  installed = {};
-  chosen = {};
-}
+export const resetPlatform = table.reset;
