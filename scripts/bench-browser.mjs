@@ -1,6 +1,7 @@
 // What the browser benchmarks share: options, the preview server of a build,
 // Debian's Chromium, and a page context that starts on a stored document.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 
 export function numberOption(name, fallback) {
@@ -9,8 +10,32 @@ export function numberOption(name, fallback) {
   return i >= 0 ? Number(args[i + 1]) : fallback;
 }
 
-/** Serves a build on a loopback port; resolves with its address and a stop function. */
+/** A comma-separated list of numbers, e.g. --years 5,20. */
+export function listOption(name, fallback) {
+  const args = process.argv.slice(2);
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? args[i + 1].split(',').map(Number) : fallback;
+}
+
+/** A loopback port that nothing listens on now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Serves a build on a loopback port (a free one when none is given, so that
+ * benchmarks run side by side never meet); resolves with its address and a stop function.
+ */
 export async function startPreview(port, outDir = 'dist') {
+  port ??= await freePort();
   const server = spawn(
     'npx',
     ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
@@ -73,6 +98,11 @@ export async function contextWithDocument(browser, documentText) {
     [documentText, consentText],
   );
   return context;
+}
+
+export function median(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 export function summary(times) {
