@@ -167,3 +167,61 @@ describe('in a browser', () => {
     await expect(saveDocument(docNamed('x'))).rejects.toThrow();
   });
 });
+
+describe('on a phone whose renames remove the target first', () => {
+  let files: MemoryFiles;
+  beforeEach(() => {
+    forceNativePlatform(true);
+    files = createMemoryFiles();
+    files.splitRenames(true);
+    installPlatform({ files });
+  });
+
+  const fileNameOfStart = async () => {
+    resetStorageState();
+    return (await loadDocument())?.settings.fileName;
+  };
+
+  test('a move that fails once the old file is gone keeps the new one, which the next start reads', async () => {
+    await saveDocument(docNamed('first'));
+    // Steps of the next save: write the temporary file, remove the old file, move.
+    files.faultAtStep(2, 'fail');
+    await expect(saveDocument(docNamed('second'))).rejects.toThrow('Renommage du fichier impossible.');
+    expect(await fileNameOfStart()).toBe('second');
+    expect(files.list('data')).toEqual([dataFileName]);
+  });
+
+  test('after a start that found only the temporary file, a save that stops half-way loses nothing', async () => {
+    await saveDocument(docNamed('first'));
+    files.faultAtStep(2, 'kill');
+    void saveDocument(docNamed('second'));
+    await files.whenKilled();
+    files.restart();
+    // The start puts the interrupted save in place before anything writes the temporary name again.
+    expect(await fileNameOfStart()).toBe('second');
+    files.faultAtStep(0, 'half');
+    await expect(saveDocument(docNamed('third'))).rejects.toThrow();
+    expect(await fileNameOfStart()).toBe('second');
+  });
+
+  test('the readable copy is replaced whole: a half-written one never takes the last one’s place', async () => {
+    await saveDocument(docNamed('a', { doses: [{ id: 'one' } as never] }));
+    // Steps: main file (write, remove, move), then the copy's temporary file.
+    files.faultAtStep(3, 'half');
+    await expect(saveDocument(docNamed('a', { doses: [{ id: 'two' } as never] }))).resolves.toBe(internalPlaceLabel);
+    expect(JSON.parse(files.read('documents', 'KEMTO/a.kemto')!).doses).toEqual([{ id: 'one' }]);
+    expect(files.list('documents')).toEqual(['KEMTO/a.kemto']);
+  });
+
+  test('a copy whose replacement stopped between removal and move is put in place at the next start', async () => {
+    await saveDocument(docNamed('a'));
+    files.faultAtStep(5, 'kill');
+    void saveDocument(docNamed('a', { doses: [{ id: 'new' } as never] }));
+    await files.whenKilled();
+    expect(files.list('documents')).toEqual(['KEMTO/a.kemto.tmp']);
+    files.restart();
+    await fileNameOfStart();
+    expect(files.list('documents')).toEqual(['KEMTO/a.kemto']);
+    expect(JSON.parse(files.read('documents', 'KEMTO/a.kemto')!).doses).toEqual([{ id: 'new' }]);
+  });
+});

@@ -1,5 +1,6 @@
 import { isNativePlatform } from '../platform/detect';
 import { kvGet, kvRemove, kvSet } from '../platform/storage/storage';
+import type { FileFolder } from '../platform/api';
 import { fileExists, readTextFile, removeFile, renameFile, writeTextFile } from '../platform/files/files';
 import { nowIsoTimestamp } from './dates';
 import { sanitizeFileName } from './file-name';
@@ -7,7 +8,7 @@ import type { TrackingDocument } from './model';
 import { compactText, parseDocumentText, readableText } from './normalize';
 
 export const dataFileName = 'suivi-courant.kemto';
-const tempFileName = 'suivi-courant.kemto.tmp';
+const tempFileName = `${dataFileName}.tmp`;
 export const recoveryFilePrefix = 'suivi-courant.illisible';
 export const browserDocumentKey = 'kemto-file';
 export const browserRecoveryKey = 'kemto-file-illisible';
@@ -34,6 +35,8 @@ let documentsCopyState: CopyState = 'untried';
 // the hold then lasts for this run at least.
 let unreadableInMemory: UnreadableStart | null = null;
 let saveChain: Promise<unknown> = Promise.resolve();
+// Files whose temporary file was found not to be the only copy in this run.
+const checkedReplacements = new Set<string>();
 
 export function documentsCopyStatus(): CopyState {
   return documentsCopyState;
@@ -89,6 +92,7 @@ export function resetStorageState(): void {
   documentsCopyState = 'untried';
   unreadableInMemory = null;
   saveChain = Promise.resolve();
+  checkedReplacements.clear();
 }
 
 function recoveryStamp(): string {
@@ -133,6 +137,7 @@ export async function loadDocument(): Promise<TrackingDocument | null> {
       return null;
     }
   }
+  await finishInterruptedReplace('data', dataFileName).catch(() => undefined);
   let exists = false;
   try {
     exists = await fileExists('data', dataFileName);
@@ -140,10 +145,11 @@ export async function loadDocument(): Promise<TrackingDocument | null> {
     exists = false;
   }
   if (!exists) return recoverInterruptedSave();
+  let doc: TrackingDocument;
   try {
     const text = await readTextFile('data', dataFileName);
     if (text.trim() === '') throw new Error('empty');
-    return parseDocumentText(text);
+    doc = parseDocumentText(text);
   } catch {
     let name: string | null = null;
     try {
@@ -154,6 +160,8 @@ export async function loadDocument(): Promise<TrackingDocument | null> {
     markUnreadableStart(name);
     return null;
   }
+  if (!isDocumentsCopyHeld()) await finishInterruptedReplace('documents', readableCopyPath(doc)).catch(() => undefined);
+  return doc;
 }
 
 /**
@@ -179,9 +187,50 @@ export function readableCopyPath(doc: TrackingDocument): string {
   return readableCopyPathOf(doc.settings?.fileName);
 }
 
-async function writeMainFileAtomically(text: string): Promise<void> {
-  await writeTextFile('data', tempFileName, text);
-  await renameFile('data', tempFileName, dataFileName);
+const temporaryPath = (path: string) => `${path}.tmp`;
+
+async function holdsWholeDocument(folder: FileFolder, path: string): Promise<boolean> {
+  try {
+    parseDocumentText(await readTextFile(folder, path));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * On some phones a rename removes its target before moving the new file: an
+ * app that dies in between, or a move that fails then, leaves the latest save
+ * under its temporary name only. That file is moved into place before the
+ * temporary name is written again, so the only copy is never overwritten.
+ */
+async function finishInterruptedReplace(folder: FileFolder, path: string): Promise<void> {
+  const key = `${folder}/${path}`;
+  if (checkedReplacements.has(key)) return;
+  const temporary = temporaryPath(path);
+  if (!(await fileExists(folder, path)) && (await fileExists(folder, temporary)) && (await holdsWholeDocument(folder, temporary))) {
+    await renameFile(folder, temporary, path);
+  }
+  checkedReplacements.add(key);
+}
+
+/**
+ * Replaces a file so that it holds the old text or the new one whatever
+ * happens on the way: the new text goes to a temporary file, which then takes
+ * the old one's place.
+ */
+async function replaceFile(folder: FileFolder, path: string, text: string): Promise<void> {
+  await finishInterruptedReplace(folder, path);
+  const temporary = temporaryPath(path);
+  try {
+    await writeTextFile(folder, temporary, text);
+    await renameFile(folder, temporary, path);
+  } catch (error) {
+    checkedReplacements.delete(`${folder}/${path}`);
+    // A half-written temporary file goes, unless the old file went too: it may then be the only copy.
+    if (await fileExists(folder, path).catch(() => false)) await removeFile(folder, temporary).catch(() => undefined);
+    throw error;
+  }
 }
 
 async function saveNow(doc: TrackingDocument): Promise<string> {
@@ -189,16 +238,11 @@ async function saveNow(doc: TrackingDocument): Promise<string> {
     kvSet(browserDocumentKey, compactText(doc));
     return browserPlaceLabel;
   }
-  try {
-    await writeMainFileAtomically(compactText(doc));
-  } catch (error) {
-    await removeFile('data', tempFileName).catch(() => undefined);
-    throw error;
-  }
+  await replaceFile('data', dataFileName, compactText(doc));
   if (documentsCopyState !== 'failed' && !isDocumentsCopyHeld()) {
     const path = readableCopyPath(doc);
     try {
-      await writeTextFile('documents', path, readableText(doc));
+      await replaceFile('documents', path, readableText(doc));
       documentsCopyState = 'worked';
       return `Documents/${path}`;
     } catch {

@@ -107,3 +107,77 @@ describe('memory files', () => {
     expect(files.list('documents')).toEqual([]);
   });
 });
+
+describe('injected faults', () => {
+  const settle = (promise: Promise<unknown>) =>
+    Promise.race([promise.then(() => 'done', (e: Error) => e.message), new Promise((r) => setTimeout(() => r('hangs'), 20))]);
+
+  test.each([
+    ['fail', 'Écriture du fichier impossible.', 'old'],
+    ['half', 'Écriture du fichier impossible.', '0123'],
+    ['full', 'La mémoire du téléphone est pleine : libérez de la place pour que l’enregistrement reprenne.', '0123'],
+    ['kill', 'hangs', 'old'],
+    ['kill-half', 'hangs', '0123'],
+  ] as const)('a %s write ends with %j and leaves %j', async (fault, outcome, kept) => {
+    const files = createMemoryFiles();
+    files.put('data', 'f', 'old');
+    files.faultAtStep(0, fault);
+    expect(await settle(files.writeText('data', 'f', '01234567'))).toBe(outcome);
+    expect(files.read('data', 'f')).toBe(kept);
+    expect(files.isKilled()).toBe(fault.startsWith('kill'));
+  });
+
+  test('after a kill every call hangs until the restart, which drops the plan', async () => {
+    const files = createMemoryFiles();
+    files.put('data', 'f', 'old');
+    files.injectFaults((step) => (step.index === 1 ? 'kill' : null));
+    await files.writeText('data', 'g', 'first step goes well');
+    const killed = files.whenKilled();
+    expect(await settle(files.rename('data', 'g', 'f'))).toBe('hangs');
+    await killed;
+    expect(await settle(files.readText('data', 'f'))).toBe('hangs');
+    expect(await settle(files.exists('data', 'f'))).toBe('hangs');
+    files.restart();
+    expect(await files.readText('data', 'f')).toBe('old');
+    await files.rename('data', 'g', 'f');
+    expect(files.read('data', 'f')).toBe('first step goes well');
+  });
+
+  test('a split rename removes the target first: a kill in between leaves only the source', async () => {
+    const files = createMemoryFiles();
+    files.put('data', 'f', 'old');
+    files.put('data', 'f.tmp', 'new');
+    files.splitRenames(true);
+    const steps: string[] = [];
+    files.injectFaults((step) => {
+      steps.push(`${step.kind} ${step.path}`);
+      return step.kind === 'rename' ? 'kill' : null;
+    });
+    void files.rename('data', 'f.tmp', 'f');
+    await files.whenKilled();
+    expect(steps).toEqual(['remove f', 'rename f.tmp']);
+    expect(files.list('data')).toEqual(['f.tmp']);
+  });
+
+  test('a split rename that fails after removing the target leaves only the source', async () => {
+    const files = createMemoryFiles();
+    files.put('data', 'f', 'old');
+    files.put('data', 'f.tmp', 'new');
+    files.splitRenames(true);
+    files.faultAtStep(1, 'fail');
+    await expect(files.rename('data', 'f.tmp', 'f')).rejects.toThrow('Renommage du fichier impossible.');
+    expect(files.list('data')).toEqual(['f.tmp']);
+  });
+
+  test('a full disk keeps what fits, counts the file being replaced as room, and writes again once room is made', async () => {
+    const files = createMemoryFiles();
+    files.put('data', 'a', '12345');
+    files.setCapacity(12);
+    await files.writeText('data', 'a', '1234567');
+    await expect(files.writeText('data', 'b', '1234567')).rejects.toThrow('La mémoire du téléphone est pleine');
+    expect(files.read('data', 'b')).toBe('12345');
+    files.setCapacity(null);
+    await files.writeText('data', 'b', '1234567');
+    expect(files.read('data', 'b')).toBe('1234567');
+  });
+});

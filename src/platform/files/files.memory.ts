@@ -7,6 +7,26 @@ interface StoredFile {
   encoding: 'utf8' | 'base64';
 }
 
+/**
+ * How one changing step of the file system goes wrong: it rejects and changes
+ * nothing ('fail'); a write stops half-way, half the data reaching the file
+ * ('half'), or as on a full disk ('full'); the app dies before the step
+ * ('kill') or half-way through a write ('kill-half'): then that call and every
+ * later one never answer, until `restart`.
+ */
+export type FileFault = 'fail' | 'half' | 'full' | 'kill' | 'kill-half';
+
+/** One changing step: a write, a rename, or a removal (a split rename removes its target first). */
+export interface FileStep {
+  /** Counted from 0 since the faults were injected. */
+  index: number;
+  kind: 'write' | 'rename' | 'remove';
+  folder: FileFolder;
+  path: string;
+}
+
+export type FaultPlan = (step: FileStep) => FileFault | null;
+
 export interface MemoryFiles extends FileSystem {
   /** While on, writes to the folder reject and leave its files as they were. */
   failWrites(folder: FileFolder, on: boolean): void;
@@ -19,6 +39,20 @@ export interface MemoryFiles extends FileSystem {
    * characters (half the data by default) reach the file, then it rejects.
    */
   failNextWriteAfter(chars?: number): void;
+  /** From now on `plan` decides how each changing step goes (null: every step goes well). */
+  injectFaults(plan: FaultPlan | null): void;
+  /** The changing step `n` from now (0: the next one) goes wrong that way; the others go well. */
+  faultAtStep(n: number, fault: FileFault): void;
+  /** While on, a rename over an existing file is two steps, removing the target first, as on some phones. */
+  splitRenames(on: boolean): void;
+  /** What the disk holds, in characters of file contents in all (null: no limit). A write beyond it keeps what fits and fails as a full disk. */
+  setCapacity(chars: number | null): void;
+  /** True once a kill has stopped the app. */
+  isKilled(): boolean;
+  /** Settles when a kill stops the app. */
+  whenKilled(): Promise<void>;
+  /** The app starts again on the files as they stand: calls answer again and the fault plan is dropped. */
+  restart(): void;
   /** The text of a file as the app would read it, or undefined when there is none. */
   read(folder: FileFolder, path: string): string | undefined;
   /** The content of a file as base64, or undefined when there is none. */
@@ -88,6 +122,13 @@ export function createMemoryFiles(options: { persist?: boolean } = {}): MemoryFi
   const readsFail = new Set<FileFolder>();
   let renamesFail = false;
   let crashNextWrite: { chars: number | undefined } | null = null;
+  let plan: FaultPlan | null = null;
+  let stepIndex = 0;
+  let renamesSplit = false;
+  let capacity: number | null = null;
+  let killed = false;
+  let announceKill: () => void = () => undefined;
+  let killedSignal = new Promise<void>((resolve) => (announceKill = resolve));
 
   const folderOf = (folder: FileFolder): Map<string, StoredFile> => {
     const files = store.get(folder);
@@ -100,23 +141,66 @@ export function createMemoryFiles(options: { persist?: boolean } = {}): MemoryFi
     for (const [folder, files] of store) value[folder] = Object.fromEntries(files);
     writePersisted(memoryFilesPersistKey, value);
   };
-  const write = (folder: FileFolder, path: string, file: StoredFile) => {
+  // A dead app's calls never answer: what it had started stops where it was.
+  const never = new Promise<never>(() => undefined);
+  const kill = (): Promise<never> => {
+    killed = true;
+    announceKill();
+    return never;
+  };
+  const nextFault = (kind: FileStep['kind'], folder: FileFolder, path: string): FileFault | null =>
+    plan ? plan({ index: stepIndex++, kind, folder, path }) : null;
+  const usedSpace = () => {
+    let used = 0;
+    for (const files of store.values()) for (const file of files.values()) used += file.data.length;
+    return used;
+  };
+  const keepPart = (files: Map<string, StoredFile>, path: string, file: StoredFile, chars: number) => {
+    files.set(path, { ...file, data: file.data.slice(0, Math.max(0, chars)) });
+    persist();
+  };
+  const write = async (folder: FileFolder, path: string, file: StoredFile): Promise<void> => {
     const files = folderOf(folder);
-    if (writesFail.has(folder)) throw fileError('write');
+    const fault = nextFault('write', folder, path);
+    const half = Math.floor(file.data.length / 2);
+    if (fault === 'kill') return kill();
+    if (fault === 'kill-half') {
+      keepPart(files, path, file, half);
+      return kill();
+    }
+    if (fault === 'fail' || writesFail.has(folder)) throw fileError('write');
+    if (fault === 'half' || fault === 'full') {
+      keepPart(files, path, file, half);
+      throw fileError(fault === 'full' ? 'full' : 'write');
+    }
     if (crashNextWrite) {
-      const chars = crashNextWrite.chars ?? Math.floor(file.data.length / 2);
+      const chars = crashNextWrite.chars ?? half;
       crashNextWrite = null;
-      files.set(path, { ...file, data: file.data.slice(0, Math.max(0, chars)) });
-      persist();
+      keepPart(files, path, file, chars);
       throw fileError('write');
+    }
+    if (capacity !== null) {
+      const room = capacity - (usedSpace() - (files.get(path)?.data.length ?? 0));
+      if (file.data.length > room) {
+        keepPart(files, path, file, room);
+        throw fileError('full');
+      }
     }
     files.set(path, file);
     persist();
   };
+  /** A rename or a removal: null when it goes ahead, else its rejection or the endless wait of a dead app. */
+  const changeStep = (kind: 'rename' | 'remove', folder: FileFolder, path: string, failure: Error): Promise<never> | null => {
+    const fault = nextFault(kind, folder, path);
+    if (fault === 'kill' || fault === 'kill-half') return kill();
+    if (fault !== null) return Promise.reject(failure);
+    return null;
+  };
+  const alive = <T>(call: () => Promise<T>): Promise<T> => (killed ? never : call());
   const stored = (folder: FileFolder, path: string) => folderOf(folder).get(path);
 
   return {
-    async readText(folder, path) {
+    readText: (folder, path) => alive(async () => {
       const file = stored(folder, path);
       if (!file || readsFail.has(folder)) throw fileError('read');
       if (file.encoding === 'utf8') return file.data;
@@ -125,36 +209,46 @@ export function createMemoryFiles(options: { persist?: boolean } = {}): MemoryFi
       } catch (cause) {
         throw fileError('read', cause);
       }
-    },
-    async writeText(folder, path, text) {
-      write(folder, path, { data: String(text), encoding: 'utf8' });
-    },
-    async writeBase64(folder, path, base64) {
-      if (!isValidBase64(base64)) throw fileError('write');
-      write(folder, path, { data: base64, encoding: 'base64' });
-    },
-    async rename(folder, from, to) {
-      const files = folderOf(folder);
-      const file = files.get(from);
-      if (renamesFail || !file) throw fileError('rename');
-      if (from === to) return;
-      files.delete(from);
-      files.set(to, file);
-      persist();
-    },
-    async remove(folder, path) {
-      const files = folderOf(folder);
-      if (!files.has(path)) throw fileError('remove');
-      files.delete(path);
-      persist();
-    },
-    async exists(folder, path) {
-      return folderOf(folder).has(path);
-    },
-    async uri(folder, path) {
-      folderOf(folder);
-      return `memory://${folder}/${path}`;
-    },
+    }),
+    writeText: (folder, path, text) => alive(() => write(folder, path, { data: String(text), encoding: 'utf8' })),
+    writeBase64: (folder, path, base64) =>
+      alive(async () => {
+        if (!isValidBase64(base64)) throw fileError('write');
+        return write(folder, path, { data: base64, encoding: 'base64' });
+      }),
+    rename: (folder, from, to) =>
+      alive(async () => {
+        const files = folderOf(folder);
+        const file = files.get(from);
+        if (renamesFail || !file) throw fileError('rename');
+        if (from === to) return;
+        if (renamesSplit && files.has(to)) {
+          const stopped = changeStep('remove', folder, to, fileError('rename'));
+          if (stopped) return stopped;
+          files.delete(to);
+          persist();
+        }
+        const stopped = changeStep('rename', folder, from, fileError('rename'));
+        if (stopped) return stopped;
+        files.delete(from);
+        files.set(to, file);
+        persist();
+      }),
+    remove: (folder, path) =>
+      alive(async () => {
+        const files = folderOf(folder);
+        if (!files.has(path)) throw fileError('remove');
+        const stopped = changeStep('remove', folder, path, fileError('remove'));
+        if (stopped) return stopped;
+        files.delete(path);
+        persist();
+      }),
+    exists: (folder, path) => alive(async () => folderOf(folder).has(path)),
+    uri: (folder, path) =>
+      alive(async () => {
+        folderOf(folder);
+        return `memory://${folder}/${path}`;
+      }),
 
     failWrites(folder, on) {
       if (on) writesFail.add(folder);
@@ -169,6 +263,29 @@ export function createMemoryFiles(options: { persist?: boolean } = {}): MemoryFi
     },
     failNextWriteAfter(chars) {
       crashNextWrite = { chars };
+    },
+    injectFaults(next) {
+      plan = next;
+      stepIndex = 0;
+    },
+    faultAtStep(n, fault) {
+      plan = (step) => (step.index === n ? fault : null);
+      stepIndex = 0;
+    },
+    splitRenames(on) {
+      renamesSplit = on;
+    },
+    setCapacity(chars) {
+      capacity = chars;
+    },
+    isKilled: () => killed,
+    whenKilled: () => killedSignal,
+    restart() {
+      killed = false;
+      plan = null;
+      stepIndex = 0;
+      crashNextWrite = null;
+      killedSignal = new Promise<void>((resolve) => (announceKill = resolve));
     },
     read(folder, path) {
       const file = stored(folder, path);

@@ -66,6 +66,14 @@ describe('native files', () => {
     expect((error as Error).cause).toBe(original);
   });
 
+  test.each([
+    ['java.io.IOException: write failed: ENOSPC (No space left on device)', 'La mémoire du téléphone est pleine : libérez de la place pour que l’enregistrement reprenne.'],
+    ['Unable to write file', 'Écriture du fichier impossible.'],
+  ])('a write failing with %j says %j', async (native, message) => {
+    plugin.writeFile.mockRejectedValue(new Error(native));
+    await expect(createNativeFiles().writeText('data', 'x', 'y')).rejects.toThrow(message);
+  });
+
   test('renames within one folder', async () => {
     plugin.rename.mockResolvedValue(undefined);
     await createNativeFiles().rename('data', 'a.tmp', 'a');

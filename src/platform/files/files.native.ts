@@ -1,6 +1,6 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { FileFolder, FileSystem } from '../api';
-import { fileError } from './file-errors';
+import { fileError, writeError } from './file-errors';
 
 const directories: Readonly<Record<FileFolder, Directory>> = Object.freeze({
   data: Directory.Data,
@@ -33,7 +33,7 @@ export function createNativeFiles(): FileSystem {
           recursive: true,
         });
       } catch (cause) {
-        throw fileError('write', cause);
+        throw writeError(cause);
       }
     },
     async writeBase64(folder, path, base64) {
@@ -41,7 +41,7 @@ export function createNativeFiles(): FileSystem {
         // No encoding: the plugin decodes the base64 and writes the bytes.
         await Filesystem.writeFile({ path, data: base64, directory: folderDirectory(folder), recursive: true });
       } catch (cause) {
-        throw fileError('write', cause);
+        throw writeError(cause);
       }
     },
     async rename(folder, from, to) {

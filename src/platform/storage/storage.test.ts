@@ -67,3 +67,14 @@ describe('memory key-value store', () => {
     window.sessionStorage.clear();
   });
 });
+
+test('a memory store of limited room refuses a value that does not fit and keeps the old one', () => {
+  const store = createMemoryKeyValue();
+  installPlatform({ keyValue: store });
+  store.setCapacity(40);
+  kvSet('kemto-lang', 'fr');
+  kvSet('kemto-file', 'a'.repeat(10));
+  expect(() => kvSet('kemto-file', 'a'.repeat(20))).toThrow(/stockage local du navigateur est plein/);
+  expect(kvGet('kemto-file')).toBe('a'.repeat(10));
+  kvSet('kemto-lang', 'de');
+});
