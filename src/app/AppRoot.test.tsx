@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
 import { dataFileName, resetStorageState } from '../document/storage';
@@ -176,6 +176,83 @@ describe('the root on the phone', () => {
     });
     expect(savedDoc().doses).toEqual([{ id: 'kept' }]);
     expect(app!.savedAt).not.toBe(before.at);
+  });
+
+  const addDose = (id: string) => act(() => app!.update((d) => ({ ...d, doses: [...d.doses, { id } as never] })));
+  const wait = (ms: number) =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  const notice = () => screen.queryByRole('alert');
+
+  test.each([
+    ['a write that fails', () => phone.files.failWrites('data', true), 'Écriture du fichier impossible.'],
+    ['a full disk', () => phone.files.setCapacity(10), 'La mémoire du téléphone est pleine'],
+    ['a rename that fails', () => phone.files.failRenames(true), 'Renommage du fichier impossible.'],
+  ])('after %s the change stays on screen with a French word, and the return to the app saves it', async (_name, fault, message) => {
+    await start();
+    await wait(1000);
+    fault();
+    addDose('kept');
+    await wait(400);
+    await vi.waitFor(() => expect(notice()).toHaveTextContent(message));
+    expect(notice()).toHaveTextContent('Modifications non enregistrées');
+    expect(notice()).toHaveTextContent('retenté à la prochaine modification et au retour dans l’application');
+    expect(app!.data.doses).toEqual([{ id: 'kept' }]);
+    expect(savedDoc().doses).toEqual([]);
+    phone.files.failWrites('data', false);
+    phone.files.failRenames(false);
+    phone.files.setCapacity(null);
+    await act(async () => {
+      phone.lifecycle.emitResume();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(savedDoc().doses).toEqual([{ id: 'kept' }]);
+    expect(notice()).toBeNull();
+  });
+
+  test('a failed save is tried again at the next change, on leaving the app and from the notice', async () => {
+    await start();
+    await wait(1000);
+    phone.files.failWrites('data', true);
+    addDose('a');
+    await wait(400);
+    addDose('b');
+    await wait(400);
+    await vi.waitFor(() => expect(notice()).not.toBeNull());
+    expect(savedDoc().doses).toEqual([]);
+    // Leaving the app tries again (still failing here), then the notice's button, once the disk answers.
+    await act(async () => {
+      phone.lifecycle.emitPause();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(notice()).not.toBeNull();
+    phone.files.failWrites('data', false);
+    await act(async () => {
+      screen.getByRole('button', { name: 'Réessayer maintenant' }).click();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(savedDoc().doses).toEqual([{ id: 'a' }, { id: 'b' }]);
+    expect(notice()).toBeNull();
+    expect(app!.savedWhere).toBe('Documents/KEMTO/mon-suivi.kemto');
+  });
+
+  test.each([0, 1, 2, 3, 4, 5])('an app that dies at step %i of a save starts again on the last saved document or the new one', async (step) => {
+    phone.files.splitRenames(true);
+    await start();
+    await wait(1000);
+    phone.files.faultAtStep(step, 'kill-half');
+    addDose('new');
+    await wait(400);
+    expect(phone.files.isKilled()).toBe(true);
+    cleanup();
+    phone.files.restart();
+    resetStorageState();
+    await start();
+    expect([[], [{ id: 'new' }]]).toContainEqual(app!.data.doses);
+    expect(screen.getByText('probe')).toBeInTheDocument();
+    // The copy in Documents holds one of the two as well.
+    expect([[], [{ id: 'new' }]]).toContainEqual(JSON.parse(phone.files.read('documents', 'KEMTO/mon-suivi.kemto')!).doses);
   });
 
   test('the back button walks the history, then home, then leaves the app', async () => {

@@ -34,6 +34,8 @@ import { WelcomeScreen } from '../onboarding';
 
 // Loaded only after a start on an unreadable document.
 const UnreadableStartNotice = lazy(() => import('../file').then((m) => ({ default: m.UnreadableStartNotice })));
+// Loaded only when a save fails.
+const SaveFailureNotice = lazy(() => import('./SaveFailureNotice').then((m) => ({ default: m.SaveFailureNotice })));
 
 export const saveDelayMs = 400;
 export const syncDelayMs = 2500;
@@ -58,6 +60,7 @@ export function AppRoot() {
   const [savedWhere, setSavedWhere] = useState<string | null>(null);
   const [drive, setDrive] = useState<DriveState>({ link: null, status: '' });
   const [unreadableStart, setUnreadableStart] = useState(false);
+  const [saveFailure, setSaveFailure] = useState<string | null>(null);
 
   // Timers and listeners are registered once; they read the latest state through refs.
   const docRef = useRef<TrackingDocument | null>(null);
@@ -68,17 +71,25 @@ export function AppRoot() {
   const syncTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const syncRunner = useRef<Promise<() => Promise<void>> | null>(null);
   const runSyncRef = useRef<() => Promise<void>>(async () => undefined);
+  const lastSaveFailed = useRef(false);
 
   const saveNow = useCallback((target: TrackingDocument) =>
     saveDocument(target).then(
       (label) => {
+        lastSaveFailed.current = false;
+        setSaveFailure(null);
         setSavedWhere(label);
         setSavedAt(clockText());
         rescheduleAllReminders(target).catch((error) => console.warn('reminders', error));
         return true;
       },
-      // The previous save time and place stay; the next change tries again.
-      () => false,
+      // The previous save time and place stay, and the change stays on screen with a word;
+      // the next change, the next return to the app and the notice's button try again.
+      (error: unknown) => {
+        lastSaveFailed.current = true;
+        setSaveFailure(error instanceof Error && error.message ? error.message : 'Enregistrement impossible.');
+        return false;
+      },
     ), []);
 
   /** Writes a pending change at once; ends when it is written (true) or has failed (false). */
@@ -90,6 +101,13 @@ export function AppRoot() {
     pendingSave.current = null;
     return saveNow(target);
   }, [saveNow]);
+
+  /** Writes a pending change at once, or the latest document again when the last save failed. */
+  const retrySave = useCallback(() => {
+    if (saveTimer.current) return flushSave();
+    if (lastSaveFailed.current && docRef.current) return saveNow(docRef.current);
+    return Promise.resolve(true);
+  }, [flushSave, saveNow]);
 
   const documentChanged = useCallback(
     (next: TrackingDocument) => {
@@ -173,11 +191,12 @@ export function AppRoot() {
       if (!cancelled && isNativePlatform() && (await prefGet('kemto-sync'))) void runSyncRef.current();
     })();
     const stopResume = onAppResume(() => {
+      void retrySave();
       void runSyncRef.current();
       // Pending reminders are rebuilt at every return, so a rebuild that failed is tried again.
       if (docRef.current) void rescheduleAllReminders(docRef.current);
     });
-    const stopPause = onAppPause(() => void flushSave());
+    const stopPause = onAppPause(() => void retrySave());
     // A restart (a change of language) writes the pending change first, and lets a running save end.
     const stopBeforeReload = onBeforeReload(() => flushSave().then(whenSavesSettled));
     readConsent().then((record) => {
@@ -192,7 +211,7 @@ export function AppRoot() {
       stopPause();
       stopBeforeReload();
     };
-  }, [put, flushSave]);
+  }, [put, flushSave, retrySave]);
 
   useEffect(
     () =>
@@ -268,6 +287,11 @@ export function AppRoot() {
     );
   return (
     <>
+      {saveFailure !== null && (
+        <Suspense fallback={null}>
+          <SaveFailureNotice message={saveFailure} onRetry={() => void retrySave()} />
+        </Suspense>
+      )}
       {notice}
       {screen}
     </>

@@ -5,7 +5,7 @@ import { createMemoryFiles, type MemoryFiles } from '../platform/files/files.mem
 import { createMemoryPicker, type MemoryPicker } from '../platform/picker/picker.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { createMemoryShare, type MemoryShare } from '../platform/share/share.memory';
-import { exportDocumentCopy, importDocumentCopy, maxImportBytes, tooLargeMessage } from './copies';
+import { emptyFileMessage, exportDocumentCopy, importDocumentCopy, maxImportBytes, tooLargeMessage, unreadableFileMessage } from './copies';
 import { newDefaultDocument } from './defaults';
 import type { TrackingDocument } from './model';
 import { invalidDocumentMessage } from './normalize';
@@ -20,6 +20,21 @@ function base64(text: string): string {
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
+
+const whole = JSON.stringify({ format: 'kemto', protocols: [{ id: 'p1', name: 'BPC-157' }], doses: [] });
+const deep = `{"format":"kemto","x":${'['.repeat(20000)}${']'.repeat(20000)}}`;
+
+/** Copies that cannot be opened, as bytes, with the message each gives. */
+const badCopies: [string, Uint8Array<ArrayBuffer> | string, string][] = [
+  ['an empty file', '', emptyFileMessage],
+  ['a file of white space', ' \n\t ', emptyFileMessage],
+  ['a copy cut short', whole.slice(0, whole.length / 2), unreadableFileMessage],
+  ['a binary file', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff, 0xfe]), unreadableFileMessage],
+  ['a text that is not JSON', 'not json', unreadableFileMessage],
+  ['JSON of another format', '{"format":"autre"}', invalidDocumentMessage],
+  ['a JSON list', '[1,2]', invalidDocumentMessage],
+  ['a nesting too deep to walk', deep, unreadableFileMessage],
+];
 
 afterEach(() => {
   resetPlatform();
@@ -61,19 +76,25 @@ describe('in a browser', () => {
     await expect(importDocumentCopy()).resolves.toBeNull();
   });
 
-  test.each([
-    ['not json', SyntaxError],
-    ['{"format":"autre"}', invalidDocumentMessage],
-    ['[1,2]', invalidDocumentMessage],
-  ])('the text %j is refused', async (text, failure) => {
-    input.queue(new File([text], 'x.kemto'));
-    await expect(importDocumentCopy()).rejects.toThrow(failure);
+  test.each(badCopies)('%s is refused in French', async (_name, content, message) => {
+    input.queue(new File([content], 'x.kemto'));
+    const failure = await importDocumentCopy().catch((e: Error) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe(message);
   });
 
-  test('a file larger than 20 MB fails at once', async () => {
+  test('the parser’s own words stay with the failure', async () => {
+    input.queue(new File(['not json'], 'x.kemto'));
+    const failure = await importDocumentCopy().catch((e: Error) => e);
+    expect((failure as Error).cause).toBeInstanceOf(SyntaxError);
+  });
+
+  test('a file larger than 20 MB fails at once, before being read', async () => {
     const big = new File([new Uint8Array(maxImportBytes + 1)], 'big.kemto');
+    const read = vi.spyOn(big, 'text');
     input.queue(big);
     await expect(importDocumentCopy()).rejects.toThrow(tooLargeMessage);
+    expect(read).not.toHaveBeenCalled();
   });
 });
 
@@ -115,6 +136,19 @@ describe('on the phone', () => {
   test.each([[null], [{ name: 'x.kemto' }]])('a pick without content (%j) gives nothing', async (answer) => {
     picker.queue(answer);
     await expect(importDocumentCopy()).resolves.toBeNull();
+  });
+
+  test.each(badCopies)('%s is refused in French', async (_name, content, message) => {
+    const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
+    picker.queue({ name: 'x.kemto', data: btoa(String.fromCharCode(...bytes)) });
+    await expect(importDocumentCopy()).rejects.toThrow(message);
+  });
+
+  test('a pick larger than 20 MB is refused by its size before its content is decoded', async () => {
+    picker.queue({ name: 'big.kemto', data: base64('{}'), size: maxImportBytes + 1 });
+    await expect(importDocumentCopy()).rejects.toThrow(tooLargeMessage);
+    picker.queue({ name: 'big.kemto', data: 'A'.repeat(Math.ceil(maxImportBytes / 3) * 4 + 4) });
+    await expect(importDocumentCopy()).rejects.toThrow(tooLargeMessage);
   });
 
   test('a cancelled picker fails with the platform’s cancel message', async () => {

@@ -6,10 +6,33 @@ import { pickFile } from '../platform/picker/picker';
 import { shareFiles } from '../platform/share/share';
 import { sanitizeFileName } from './file-name';
 import type { TrackingDocument } from './model';
-import { parseDocumentText, readableText } from './normalize';
+import { invalidDocumentMessage, normalizeDocument, readableText } from './normalize';
 
 export const maxImportBytes = 20 * 1024 * 1024;
 export const tooLargeMessage = 'Ce fichier est trop volumineux (plus de 20 Mo) pour être un fichier .kemto.';
+export const emptyFileMessage = 'Ce fichier est vide : il ne contient aucun suivi.';
+export const unreadableFileMessage = 'Ce fichier est illisible : ce n’est pas un fichier .kemto, ou il est incomplet (copie interrompue).';
+
+/**
+ * The document a chosen copy holds, or a French failure saying why it cannot
+ * be opened; the parser's own words stay in `cause`.
+ */
+export function parseCopyText(text: string): TrackingDocument {
+  if (text.trim() === '') throw new Error(emptyFileMessage);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (cause) {
+    throw new Error(unreadableFileMessage, { cause });
+  }
+  try {
+    return normalizeDocument(value);
+  } catch (cause) {
+    if (cause instanceof Error && cause.message === invalidDocumentMessage) throw cause;
+    // Anything else (a nesting too deep to walk) is a file that cannot be read.
+    throw new Error(unreadableFileMessage, { cause });
+  }
+}
 
 /** Browser downloads go through one function, whatever they carry. */
 export function downloadBlob(blob: Blob, fileName: string): void {
@@ -47,11 +70,12 @@ export async function importDocumentCopy(): Promise<TrackingDocument | null> {
     const file = await chooseFile('.kemto,application/json,application/octet-stream');
     if (!file) return null;
     if (file.size > maxImportBytes) throw new Error(tooLargeMessage);
-    return parseDocumentText(await file.text());
+    return parseCopyText(await file.text());
   }
   const picked = await pickFile({});
-  if (!picked || !picked.data) return null;
+  // An empty file has content all the same: it is refused with its own word, not taken as no choice.
+  if (!picked || typeof picked.data !== 'string') return null;
   // Base64 takes four characters for three bytes.
-  if (picked.data.length > Math.ceil(maxImportBytes / 3) * 4) throw new Error(tooLargeMessage);
-  return parseDocumentText(base64ToText(picked.data));
+  if ((picked.size ?? 0) > maxImportBytes || picked.data.length > Math.ceil(maxImportBytes / 3) * 4) throw new Error(tooLargeMessage);
+  return parseCopyText(base64ToText(picked.data));
 }

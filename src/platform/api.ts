@@ -50,6 +50,8 @@ export interface PickedFile {
   mimeType?: string;
   /** The content as base64, when the picker could read it. */
   data?: string;
+  /** The size in bytes, when the picker tells it. */
+  size?: number;
 }
 
 /** The native system file picker; a dismissal rejects with an error containing "cancel". */

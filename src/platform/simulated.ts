@@ -15,6 +15,10 @@
  *   files.failWrites(folder, on), files.failReads(folder, on), files.failRenames(on),
  *   files.failNextWriteAfter(chars?)  a write that stops part-way, then fails
  *                                     (folders: 'data' app-private, 'documents', 'cache')
+ *   files.faultAtStep(n, 'fail' | 'half' | 'full' | 'kill' | 'kill-half')  the n-th write, rename or removal
+ *                                     from now fails, stops half-way, finds the disk full, or is where the app dies
+ *   files.splitRenames(on), files.setCapacity(chars | null), files.isKilled()
+ *                                     renames that remove their target first; a disk of limited room
  *   share.requests                    [{ title, text, files, dialogTitle }], files as 'memory://folder/path'
  *   share.cancelNext(), share.failNext(message)
  *   picker.queue({ name, mimeType?, data? } | null), picker.cancel(), picker.requests, picker.waiting
@@ -31,7 +35,7 @@
  *   pdfReader.opened, pdfReader.stillOpen, pdfReader.failNext(message)
  *                                     PDFs are read by the in-memory reader: fake PDFs whose pages are
  *                                     JSON (memoryPdfBytes); any other file fails as no valid PDF
- *   keyValue.snapshot(), keyValue.failWrites(on)       the web view's local storage
+ *   keyValue.snapshot(), keyValue.failWrites(on), keyValue.setCapacity(chars | null)   the web view's local storage
  *   preferences.snapshot(), preferences.failWrites(on) the native preferences
  *   bluetooth.script([{ afterMs, deviceId, name, rssi, manufacturerData: { '0xf0ff': [...] }, serviceData, uuids }])
  *                                     advertisements played from the start of every scan

@@ -16,7 +16,7 @@ test('asks for one file with its content and gives the first one', async () => {
       { name: 'b.kemto', mimeType: '', size: 2, data: 'e30=' },
     ],
   });
-  expect(await createNativePicker().pickOne({})).toEqual({ name: 'a.kemto', mimeType: 'application/octet-stream', data: 'e30=' });
+  expect(await createNativePicker().pickOne({})).toEqual({ name: 'a.kemto', mimeType: 'application/octet-stream', data: 'e30=', size: 2 });
   expect(pickFiles).toHaveBeenCalledWith({ limit: 1, readData: true });
   await createNativePicker().pickOne({ types: ['application/pdf'] });
   expect(pickFiles).toHaveBeenLastCalledWith({ limit: 1, readData: true, types: ['application/pdf'] });

@@ -12,6 +12,7 @@ export function createNativePicker(): FilePicker {
         name: file.name,
         ...(file.mimeType ? { mimeType: file.mimeType } : {}),
         ...(typeof file.data === 'string' ? { data: file.data } : {}),
+        ...(typeof file.size === 'number' ? { size: file.size } : {}),
       };
     },
   };
