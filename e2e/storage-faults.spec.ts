@@ -191,3 +191,19 @@ test('phone: importing an empty or cut-short copy from the picker says why and l
   await expect(page.getByText('1 protocoles · 0 prises · 0 mesures · 0 valeurs')).toBeVisible();
   expect(JSON.parse(await stored(page, 'data', 'suivi-courant.kemto')).protocols).toHaveLength(1);
 });
+
+test('phone: terms that cannot be recorded say so on the consent screen, and a second try goes through', async ({ page }) => {
+  await page.goto('/?phone');
+  await expect(page.getByText('À lire avant d’utiliser l’application')).toBeVisible();
+  await page.evaluate(() => window.__kemtoPhone!.preferences.failWrites(true));
+  const boxes = page.getByRole('checkbox');
+  await boxes.nth(0).check();
+  await boxes.nth(1).check();
+  const accept = page.getByRole('button', { name: 'J’accepte et je continue' });
+  await accept.click();
+  await expect(page.locator('.error-box')).toHaveText('Enregistrement des préférences impossible.');
+  await expect(page.getByText('À lire avant d’utiliser l’application')).toBeVisible();
+  await page.evaluate(() => window.__kemtoPhone!.preferences.failWrites(false));
+  await accept.click();
+  await expect(page.getByText('Votre profil en 30 secondes')).toBeVisible();
+});
