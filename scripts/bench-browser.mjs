@@ -100,6 +100,29 @@ export async function contextWithDocument(browser, documentText) {
   return context;
 }
 
+/**
+ * A phone-sized page that has already stored the document and the consent on
+ * the app's origin (through an empty page of that origin, so that storing them
+ * is not counted in what is measured next), or nothing with no document.
+ */
+export async function pageOnOrigin(browser, url, documentText) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  const setup = `${url}__bench-setup`;
+  await context.route(setup, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>réglage</title>' }));
+  const page = await context.newPage();
+  await page.goto(setup);
+  if (documentText) {
+    await page.evaluate(
+      ([doc, consent]) => {
+        localStorage.setItem('kemto-file', doc);
+        localStorage.setItem('kemto-consent', consent);
+      },
+      [documentText, consentText],
+    );
+  }
+  return { context, page };
+}
+
 export function median(times) {
   const sorted = [...times].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];

@@ -1,7 +1,7 @@
 // Start-up benchmark: the production build in Debian's Chromium with 4× CPU
 // throttling, against a blank React page built by the same tools. Each round
 // loads, in turn, the blank page and the app on the 5- and 20-year generated
-// documents (stored in the browser, consent given), so that the machine's load
+// documents (stored in the browser beforehand, consent given), so that the machine's load
 // weighs on each alike. The time is taken inside the page, from navigation to
 // the frame after the main screen (tab bar and home screen) is in the page.
 //   npm run bench:start [-- --runs 9 --years 5,20 --profile]
@@ -12,7 +12,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { contextWithDocument, launchChromium, listOption, numberOption, startPreview, summary, median } from './bench-browser.mjs';
+import { launchChromium, listOption, median, numberOption, pageOnOrigin, startPreview, summary } from './bench-browser.mjs';
 import { loadTsModule } from './load-ts.mjs';
 import { ensureChromium, ensureDependencies, run } from './setup.mjs';
 
@@ -65,12 +65,8 @@ const blank = await startPreview(null, blankDir);
 const browser = await launchChromium(executablePath);
 
 async function openPage(kind, documentText) {
-  const context =
-    kind === 'blank'
-      ? await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' })
-      : await contextWithDocument(browser, documentText);
+  const { context, page } = await pageOnOrigin(browser, kind === 'blank' ? blank.url : app.url, kind === 'blank' ? null : documentText);
   await context.addInitScript(watchReady);
-  const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page, cdp };

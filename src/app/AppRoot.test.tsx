@@ -279,7 +279,7 @@ test('the back button first closes the open sheet', async () => {
   render(<AppRoot />);
   const user = userEvent.setup();
   await user.click(await screen.findByRole('button', { name: /Je débute : comprendre les mots/ }));
-  expect(screen.getByRole('dialog')).toBeInTheDocument();
+  expect(await screen.findByRole('dialog')).toBeInTheDocument();
   act(() => phone.lifecycle.emitBack());
   expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   expect(phone.lifecycle.exits).toBe(0);

@@ -10,7 +10,6 @@ import { exitApp, onAppPause, onAppResume, onBackButton, onBeforeReload } from '
 import { rescheduleAllReminders, setupReminderChannel } from '../reminders';
 import { closeTopmostSheet } from '../ui/back-stack';
 import { readConsent } from '../onboarding';
-import { ConsentScreen } from '../onboarding';
 import {
   AppContextProvider,
   type AppContextValue,
@@ -21,6 +20,7 @@ import {
 } from '../ui/context';
 import { whichGate } from './gates';
 import { MainScreen } from './MainScreen';
+import { gateScreens } from './screens';
 import {
   goBack,
   initialNavigation,
@@ -29,8 +29,6 @@ import {
   selectTab,
   type NavigationState,
 } from './navigation';
-import { OnboardingProfileScreen } from '../onboarding';
-import { WelcomeScreen } from '../onboarding';
 
 // Loaded only after a start on an unreadable document.
 const UnreadableStartNotice = lazy(() => import('../file').then((m) => ({ default: m.UnreadableStartNotice })));
@@ -275,11 +273,11 @@ export function AppRoot() {
   const reduced = { data: doc, update, replace, go, drive, runSync, setDrive };
   const screen =
     gate === 'consent' ? (
-      <ConsentScreen onAccept={acceptConsent} />
+      <gateScreens.consent onAccept={acceptConsent} />
     ) : gate === 'onboarding' ? (
-      <OnboardingProfileScreen app={reduced} />
+      <gateScreens.onboarding app={reduced} />
     ) : gate === 'welcome' ? (
-      <WelcomeScreen app={reduced} />
+      <gateScreens.welcome app={reduced} />
     ) : (
       <AppContextProvider value={context}>
         <MainScreen tab={nav.tab} param={nav.param} onTab={tapTab} />
@@ -293,7 +291,7 @@ export function AppRoot() {
         </Suspense>
       )}
       {notice}
-      {screen}
+      <Suspense fallback={<div className="splash">KEMTO</div>}>{screen}</Suspense>
     </>
   );
 }

@@ -1,13 +1,14 @@
-import { Suspense, lazy, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { TabId } from '../ui/context';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { prefetchTabScreens, tabScreens } from './screens';
 import { appTabs, isTabLit } from './tabs';
-import { TimeZoneChangeSheet } from '../time-zone';
 import { isNativePlatform } from '../platform/detect';
 
 // The update check belongs to the phone app: a browser never loads it.
 const AutoUpdatePrompt = lazy(() => import('../updates').then((m) => ({ default: m.AutoUpdatePrompt })));
+// Mounted once the first screen is drawn, so it loads then too.
+const TimeZoneChangeSheet = lazy(() => import('../time-zone').then((m) => ({ default: m.TimeZoneChangeSheet })));
 
 /**
  * The current tab's screen above the tab bar. The screen is keyed by tab and
@@ -15,9 +16,19 @@ const AutoUpdatePrompt = lazy(() => import('../updates').then((m) => ({ default:
  */
 export function MainScreen({ tab, param, onTab }: { tab: TabId; param: string | null; onTab: (tab: TabId) => void }) {
   const Screen = tabScreens[tab];
+  // The time-zone watch starts once the first screen is drawn: the zone services are slow to wake.
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 200));
     idle(() => prefetchTabScreens());
+    let timer = 0;
+    const frame = window.requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      window.cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
   }, []);
   return (
     <div className="main-screen">
@@ -28,7 +39,11 @@ export function MainScreen({ tab, param, onTab }: { tab: TabId; param: string | 
           </Suspense>
         </ScreenErrorBoundary>
       </main>
-      <TimeZoneChangeSheet />
+      {drawn && (
+        <Suspense fallback={null}>
+          <TimeZoneChangeSheet />
+        </Suspense>
+      )}
       {isNativePlatform() && (
         <Suspense fallback={null}>
           <AutoUpdatePrompt />

@@ -17,6 +17,13 @@ export function prefetchTabScreens(): void {
   for (const load of Object.values(screenLoaders)) load().catch(() => undefined);
 }
 
+/** The gates before the main screen: a returning user meets none of them, so none loads at start. */
+export const gateScreens = {
+  consent: lazy(() => import('../onboarding/ConsentScreen').then((m) => ({ default: m.ConsentScreen }))),
+  onboarding: lazy(() => import('../onboarding/OnboardingProfileScreen').then((m) => ({ default: m.OnboardingProfileScreen }))),
+  welcome: lazy(() => import('../onboarding/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen }))),
+};
+
 /** The screen of each tab. */
 export const tabScreens: Record<TabId, ComponentType> = {
   home: HomeScreen,

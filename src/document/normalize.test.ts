@@ -72,6 +72,20 @@ describe('normalizeDocument', () => {
     expect(doc.doses[0]).toEqual({ id: 'd', n: {} });
   });
 
+  test.each([
+    ['spelled with escapes', '{"format":"kemto","doses":[{"id":"d","\\u005f_proto__":{"y":2},"\\u0063onstructor":1}]}'],
+    ['alone in a record', '{"format":"kemto","doses":[{"id":"d","prototype":{"y":2}}]}'],
+  ])('drops prototype keys %s, also in a text that holds no other', (_name, text) => {
+    const doc = parseDocumentText(text);
+    expect(doc.doses[0]).toEqual({ id: 'd' });
+    expect(Object.getPrototypeOf(doc.doses[0])).toBe(Object.prototype);
+  });
+
+  test('a text without such keys reads the same by the short way', () => {
+    const text = '{"format":"kemto","profile":{"sex":"H"},"doses":[{"id":"d","note":"constructeur"}],"extra":[1,{"a":null}]}';
+    expect(parseDocumentText(text)).toEqual(normalizeDocument(JSON.parse(text)));
+  });
+
   test('the parser’s own message comes through for a text that is not JSON', () => {
     expect(() => parseDocumentText('not json')).toThrow(SyntaxError);
   });

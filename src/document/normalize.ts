@@ -39,9 +39,9 @@ function objectList(value: unknown): Plain[] {
  * a profile or settings of the wrong shape takes the default; unknown
  * top-level keys travel unchanged.
  */
-export function normalizeDocument(value: unknown): TrackingDocument {
+export function normalizeDocument(value: unknown, keys: 'unchecked' | 'safe' = 'unchecked'): TrackingDocument {
   if (!isPlainObject(value) || value.format !== 'kemto') throw new Error(invalidDocumentMessage);
-  const source = withoutForbiddenKeys(value) as Plain;
+  const source = (keys === 'safe' ? value : withoutForbiddenKeys(value)) as Plain;
   const defaults = newDefaultDocument();
   const result: Plain = { ...defaults, ...source };
 
@@ -77,7 +77,17 @@ export function readableText(doc: TrackingDocument): string {
   return JSON.stringify(doc, null, 1);
 }
 
+/**
+ * True when no key of the parsed text can be one that reaches object
+ * prototypes: the text holds none of their names and no escape that could
+ * spell one. The walk that copies the tree without them is then not needed,
+ * which matters at start with years of records.
+ */
+function holdsOnlySafeKeys(text: string): boolean {
+  return !text.includes('\\u') && ![...forbiddenKeys].some((key) => text.includes(`"${key}"`));
+}
+
 /** Parses and normalises a document text; fails with the parser's or the format message. */
 export function parseDocumentText(text: string): TrackingDocument {
-  return normalizeDocument(JSON.parse(text));
+  return normalizeDocument(JSON.parse(text), holdsOnlySafeKeys(text) ? 'safe' : 'unchecked');
 }

@@ -17,7 +17,40 @@ export function formatNumber(x: number | null | undefined, decimals = 2): string
   const digits = Math.max(0, Math.min(3, Math.round(decimals)));
   const value = decimalValue(x);
   const shown = Math.abs(value) < 0.5 * 10 ** -digits ? 0 : value;
-  return new Intl.NumberFormat(currentLocale(), { maximumFractionDigits: digits, useGrouping: false }).format(shown);
+  const locale = currentLocale();
+  return (
+    (locale === 'fr-FR' ? frenchDecimalText(shown, digits) : null) ??
+    new Intl.NumberFormat(locale, { maximumFractionDigits: digits, useGrouping: false }).format(shown)
+  );
+}
+
+/** A text of decimal digits plus one unit at its last place ("0999" → "1000"). */
+function plusOneUnit(digits: string): string {
+  const chars = digits.split('');
+  let i = chars.length - 1;
+  while (i >= 0 && chars[i] === '9') chars[i--] = '0';
+  if (i < 0) return `1${chars.join('')}`;
+  chars[i] = String(Number(chars[i]) + 1);
+  return chars.join('');
+}
+
+/**
+ * The text that the French number format gives (decimal comma, no grouping,
+ * halves away from zero on the shortest decimal text of the value), written
+ * by hand: the locale services take a noticeable moment to wake at their
+ * first use, and the first screen shows numbers. Null for a value written
+ * with an exponent, which is left to them.
+ */
+export function frenchDecimalText(value: number, digits: number): string | null {
+  const text = String(Math.abs(value));
+  if (/e/i.test(text)) return null;
+  const [whole, fraction = ''] = text.split('.');
+  let units = whole + fraction.slice(0, digits).padEnd(digits, '0');
+  if (fraction.length > digits && fraction[digits] >= '5') units = plusOneUnit(units);
+  const integer = units.slice(0, units.length - digits).replace(/^0+(?=\d)/, '') || '0';
+  const decimals = units.slice(units.length - digits).replace(/0+$/, '');
+  const sign = value < 0 && (integer !== '0' || decimals !== '') ? '-' : '';
+  return `${sign}${integer}${decimals ? `,${decimals}` : ''}`;
 }
 
 /**

@@ -185,7 +185,7 @@ test('the lexicon opens from its button, and the report button is labelled for t
   show(makeDocument([]));
   expect(screen.getByRole('button', { name: '⇩ Exporter le rapport complet' })).toBeInTheDocument();
   await user.click(screen.getByRole('button', { name: /Je débute : comprendre les mots/ }));
-  expect(screen.getByRole('dialog')).toBeInTheDocument();
+  expect(await screen.findByRole('dialog')).toBeInTheDocument();
 });
 
 test('the save line appears once the document has been saved, with the saved file name', () => {

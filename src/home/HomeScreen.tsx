@@ -5,7 +5,7 @@ import { isDarkTheme, setThemeMode } from '../ui/theme';
 import { formatDisplayDate, todayIsoDay } from '../document/dates';
 import { sanitizeFileName } from '../document/file-name';
 import { formatNumber } from '../document/numbers';
-import { Card, EmptyState, LanguagePicker, LexiconSheet, PartnerBanner, ReportButton, ScreenHeader, StatTile } from '../ui';
+import { Card, EmptyState, LanguagePicker, PartnerBanner, ReportButton, ScreenHeader, StatTile } from '../ui';
 import { formatDose } from '../protocols/dose-display';
 import { doseDeviceSuffix } from '../spray';
 import {
@@ -30,6 +30,8 @@ import './home.css';
 // The dose sheet brings the catalogue with it (warnings, interactions): it loads
 // on the first "✓ Pris", so the first screen starts without it.
 const DoseEntrySheet = lazy(() => import('../dose-entry/DoseEntrySheet').then((m) => ({ default: m.DoseEntrySheet })));
+// The lexicon and its glossary load on the first tap on "Je débute".
+const LexiconSheet = lazy(() => import('../ui/glossary/LexiconSheet').then((m) => ({ default: m.LexiconSheet })));
 
 const statePrefix: Readonly<Record<Exclude<TodoState, 'upcoming' | 'finished'>, string>> = Object.freeze({
   late: 'En retard · ',
@@ -236,7 +238,11 @@ export function HomeScreen() {
           <DoseEntrySheet protocol={dosing} onClose={() => setDosing(null)} />
         </Suspense>
       )}
-      {lexicon && <LexiconSheet onClose={() => setLexicon(false)} />}
+      {lexicon && (
+        <Suspense fallback={null}>
+          <LexiconSheet onClose={() => setLexicon(false)} />
+        </Suspense>
+      )}
     </div>
   );
 }

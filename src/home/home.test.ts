@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { setClock } from '../document/clock';
 import { activeProtocols, bloodTestDays, dosesOnDay, latestWeight, longDayText, nextReminder, reminderWhenText, todoState } from './home';
 import type { Protocol } from '../protocols/types';
@@ -95,6 +96,19 @@ describe('next reminder', () => {
 test('today reads in full; an unreadable day reads as a dash', () => {
   expect(longDayText(today)).toBe('lundi 16 mars');
   expect(longDayText('2026-02-30')).toBe('—');
+});
+
+test('the French days written by hand are those of the French date format', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  fc.assert(
+    fc.property(fc.date({ min: new Date(1990, 0, 1), max: new Date(2100, 11, 31), noInvalidDate: true }), (at) => {
+      const day = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+      const utc = new Date(Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()));
+      expect(longDayText(day)).toBe(new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' }).format(utc));
+      expect(reminderWhenText({ at, time: '08:00' })).toBe(`${new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric' }).format(at)} à 08:00`);
+    }),
+    { numRuns: 2000 },
+  );
 });
 
 test.each([

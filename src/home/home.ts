@@ -57,17 +57,42 @@ export function nextReminder(list: unknown): NextReminder | undefined {
   return best;
 }
 
-/** "jeudi 31 décembre 2026": a day written in full in the active language, "—" when unreadable. */
+// In French the home screen writes its days itself: the locale services take a
+// noticeable moment to wake at their first use, and this is the first screen.
+const frenchWeekdays = Object.freeze(['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi']);
+const frenchMonths = Object.freeze([
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+]);
+
+/** "jeudi 31 décembre": a day written in full in the active language, "—" when unreadable. */
 export function longDayText(day: string): string {
   if (!isIsoDay(day)) return '—';
   const [y, m, d] = day.split('-').map(Number);
   const at = new Date(Date.UTC(y, m - 1, d));
-  return new Intl.DateTimeFormat(currentLocale(), { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' }).format(at);
+  const locale = currentLocale();
+  if (locale === 'fr-FR') return `${frenchWeekdays[at.getUTCDay()]} ${at.getUTCDate()} ${frenchMonths[at.getUTCMonth()]}`;
+  return new Intl.DateTimeFormat(locale, { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' }).format(at);
 }
 
 /** "vendredi 1 à 08:00": when a reminder falls, its day as weekday and day number, then its time. */
 export function reminderWhenText(occurrence: Pick<ReminderOccurrence, 'at' | 'time'>): string {
-  const day = new Intl.DateTimeFormat(currentLocale(), { weekday: 'long', day: 'numeric' }).format(occurrence.at);
+  const locale = currentLocale();
+  const { at } = occurrence;
+  const day =
+    locale === 'fr-FR'
+      ? `${frenchWeekdays[at.getDay()]} ${at.getDate()}`
+      : new Intl.DateTimeFormat(locale, { weekday: 'long', day: 'numeric' }).format(at);
   return `${day} à ${occurrence.time}`;
 }
 

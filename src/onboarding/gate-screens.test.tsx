@@ -96,7 +96,7 @@ describe('the first-run profile', () => {
     render(<OnboardingProfileScreen app={reducedContext()} />);
     input.queue(file('not json'));
     await user.click(screen.getByRole('button', { name: 'J’ai déjà un fichier .kemto (copie)' }));
-    expect(await screen.findByText(/JSON/)).toBeInTheDocument();
+    expect(await screen.findByText(/Ce fichier est illisible/)).toBeInTheDocument();
     input.queue(file('{"format":"kemto","settings":{"fileName":"copie"},"extra":1}'));
     await user.click(screen.getByRole('button', { name: 'J’ai déjà un fichier .kemto (copie)' }));
     await vi.waitFor(() => expect(replaced).toHaveLength(1));
