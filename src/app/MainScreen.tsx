@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import type { TabId } from '../ui/context';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { prefetchTabScreens, tabScreens } from './screens';
 import { appTabs, isTabLit } from './tabs';
 import { isNativePlatform } from '../platform/detect';
+import { useAfterFirstFrame } from '../ui/first-frame';
 
 // The update check belongs to the phone app: a browser never loads it.
 const AutoUpdatePrompt = lazy(() => import('../updates').then((m) => ({ default: m.AutoUpdatePrompt })));
@@ -17,18 +18,10 @@ const TimeZoneChangeSheet = lazy(() => import('../time-zone').then((m) => ({ def
 export function MainScreen({ tab, param, onTab }: { tab: TabId; param: string | null; onTab: (tab: TabId) => void }) {
   const Screen = tabScreens[tab];
   // The time-zone watch starts once the first screen is drawn: the zone services are slow to wake.
-  const [drawn, setDrawn] = useState(false);
+  const drawn = useAfterFirstFrame();
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 200));
     idle(() => prefetchTabScreens());
-    let timer = 0;
-    const frame = window.requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      window.cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
   }, []);
   return (
     <div className="main-screen">

@@ -162,7 +162,7 @@ test.each([
 ])('the shortcut %s opens %s', async (title, tab) => {
   const user = userEvent.setup();
   const { harness } = show(makeDocument([]));
-  await user.click(screen.getByText(title));
+  await user.click(await screen.findByText(title));
   expect(harness.go).toHaveBeenCalledWith(tab);
 });
 
@@ -183,7 +183,7 @@ test('the theme button turns an automatic theme into an explicit one and shows t
 test('the lexicon opens from its button, and the report button is labelled for the complete report', async () => {
   const user = userEvent.setup();
   show(makeDocument([]));
-  expect(screen.getByRole('button', { name: '⇩ Exporter le rapport complet' })).toBeInTheDocument();
+  expect(await screen.findByRole('button', { name: '⇩ Exporter le rapport complet' })).toBeInTheDocument();
   await user.click(screen.getByRole('button', { name: /Je débute : comprendre les mots/ }));
   expect(await screen.findByRole('dialog')).toBeInTheDocument();
 });

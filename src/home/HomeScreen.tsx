@@ -1,6 +1,7 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { useApp, type TabId } from '../ui/context';
 import { CycleDayMark } from '../ui/CycleDayMark';
+import { useAfterFirstFrame } from '../ui/first-frame';
 import { isDarkTheme, setThemeMode } from '../ui/theme';
 import { formatDisplayDate, todayIsoDay } from '../document/dates';
 import { sanitizeFileName } from '../document/file-name';
@@ -118,6 +119,8 @@ export function HomeScreen() {
   const { data, go, savedAt } = useApp();
   const [dosing, setDosing] = useState<Protocol | null>(null);
   const [lexicon, setLexicon] = useState(false);
+  // The shortcuts and what follows lie below the first screenful: drawn a frame later.
+  const lowerPart = useAfterFirstFrame();
   const today = todayIsoDay();
   const active = activeProtocols(data.protocols);
   const reminder = nextReminder(data.protocols);
@@ -199,39 +202,43 @@ export function HomeScreen() {
         )}
       </section>
 
-      <section className="stack gap-10" aria-label="Raccourcis">
-        <h2 className="section-title">Raccourcis</h2>
-        <div className="home-shortcuts">
-          {shortcuts.map((s) => (
-            <Card key={s.tab} className="home-shortcut" onClick={() => go(s.tab)}>
-              <b>
-                <span aria-hidden="true">{s.mark}</span>
-                {s.title}
-              </b>
-              <small>{s.line}</small>
-            </Card>
-          ))}
-        </div>
-      </section>
+      {lowerPart && (
+        <>
+          <section className="stack gap-10" aria-label="Raccourcis">
+            <h2 className="section-title">Raccourcis</h2>
+            <div className="home-shortcuts">
+              {shortcuts.map((s) => (
+                <Card key={s.tab} className="home-shortcut" onClick={() => go(s.tab)}>
+                  <b>
+                    <span aria-hidden="true">{s.mark}</span>
+                    {s.title}
+                  </b>
+                  <small>{s.line}</small>
+                </Card>
+              ))}
+            </div>
+          </section>
 
-      <button type="button" className="card lexicon-button" onClick={() => setLexicon(true)}>
-        <span className="lexicon-mark" aria-hidden="true">
-          ?
-        </span>
-        <span>
-          <b>Je débute : comprendre les mots</b>
-          <br />
-          mg, mL, unités, palier, demi-vie… expliqués simplement
-        </span>
-      </button>
+          <button type="button" className="card lexicon-button" onClick={() => setLexicon(true)}>
+            <span className="lexicon-mark" aria-hidden="true">
+              ?
+            </span>
+            <span>
+              <b>Je débute : comprendre les mots</b>
+              <br />
+              mg, mL, unités, palier, demi-vie… expliqués simplement
+            </span>
+          </button>
 
-      <Card className="home-report">
-        <b>Rapport complet (PDF)</b>
-        <p className="note">Protocoles, prises, mesures et analyses de sang avec courbes : à présenter à un médecin.</p>
-        <ReportButton kind="global" label="⇩ Exporter le rapport complet" className="btn primary full" />
-      </Card>
+          <Card className="home-report">
+            <b>Rapport complet (PDF)</b>
+            <p className="note">Protocoles, prises, mesures et analyses de sang avec courbes : à présenter à un médecin.</p>
+            <ReportButton kind="global" label="⇩ Exporter le rapport complet" className="btn primary full" />
+          </Card>
 
-      <PartnerBanner />
+          <PartnerBanner />
+        </>
+      )}
 
       {dosing && (
         <Suspense fallback={null}>
