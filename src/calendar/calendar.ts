@@ -193,16 +193,19 @@ export function missedLegend(count: number): string {
   return `${count} ratée${count > 1 ? 's' : ''}`;
 }
 
+// One format per language: a month grid names each of its days.
+const dayTitleFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** "Mardi 5 mars": long weekday, day number and long month, with a capital initial. */
 export function longDayTitle(day: string): string {
   const [y, m, d] = day.split('-').map(Number);
-  const text = new Intl.DateTimeFormat(currentLocale(), {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    timeZone: 'UTC',
-  }).format(new Date(Date.UTC(y, m - 1, d)));
-  return capitalised(text);
+  const locale = currentLocale();
+  let format = dayTitleFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' });
+    dayTitleFormats.set(locale, format);
+  }
+  return capitalised(format.format(new Date(Date.UTC(y, m - 1, d))));
 }
 
 /** The lines of the detail of a selected day, after its title. */

@@ -5,11 +5,12 @@ test('the palette is fixed', () => {
   expect(Object.isFrozen(chartPalette)).toBe(true);
 });
 
-test('base options: fills its block, index tooltips, no x grid, unrotated labels, y not forced to zero', () => {
+test('base options: fills its block, drawn at once, index tooltips, no x grid, unrotated labels, y not forced to zero', () => {
   const base = baseChartOptions({ labels: [], datasets: [] });
   expect(base).toMatchObject({
     responsive: true,
     maintainAspectRatio: false,
+    animation: false,
     interaction: { mode: 'index', intersect: false },
     plugins: { legend: { display: false, labels: { boxWidth: 10, boxHeight: 10 } } },
     scales: { x: { grid: { display: false }, ticks: { maxRotation: 0, autoSkipPadding: 12 } }, y: { beginAtZero: false } },

@@ -38,7 +38,9 @@ export type LineChartOptions = ChartOptions<'line'>;
 /**
  * The options every line chart starts from: it fills its block, shows every
  * series at the hovered label, has a legend only with more than one series,
- * no vertical grid lines and never rotated labels.
+ * no vertical grid lines and never rotated labels. It is drawn at once: an
+ * animated chart draws itself again on every frame for a second, which costs a
+ * phone's main thread many times the chart itself.
  */
 export function baseChartOptions(data: LineChartData | undefined): LineChartOptions {
   const series = Array.isArray(data?.datasets) ? data.datasets.length : 0;
@@ -47,13 +49,15 @@ export function baseChartOptions(data: LineChartData | undefined): LineChartOpti
     locale: currentLocale(),
     responsive: true,
     maintainAspectRatio: false,
+    animation: false,
     interaction: { mode: 'index', intersect: false },
     plugins: {
       legend: { display: series > 1, labels: { boxWidth: 10, boxHeight: 10 } },
       tooltip: { mode: 'index', intersect: false },
     },
     scales: {
-      x: { grid: { display: false }, ticks: { maxRotation: 0, minRotation: 0, autoSkipPadding: 12 } },
+      // Labels are days of one width: a few of them tell how many fit, instead of measuring every one.
+      x: { grid: { display: false }, ticks: { maxRotation: 0, minRotation: 0, autoSkipPadding: 12, sampleSize: 8 } },
       y: { beginAtZero: false },
     },
   };

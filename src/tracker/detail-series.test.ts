@@ -135,6 +135,23 @@ describe('weight', () => {
     expect(s.hasWeight).toBe(true);
     expect(detailSeries(p, [], [{ id: 'c', date: today, waistCm: 90 }], undefined, today).hasWeight).toBe(false);
   });
+
+  test('weighings of the chart’s first and last days count, in both written forms, and those around them do not', () => {
+    const p = protocol({ startDate: addDays(today, -2), plan: [{ startDay: 0, days: 3, doseMg: 1, label: 'Cycle' }] });
+    const s = detailSeries(
+      p,
+      [],
+      [
+        { id: 'a', date: `${addDays(today, -3)}T23:59`, weightKg: 70 },
+        { id: 'b', date: addDays(today, -2), weightKg: 80 },
+        { id: 'c', date: `${today}T07:30`, weightKg: 81 },
+        { id: 'd', date: addDays(today, 1), weightKg: 90 },
+      ],
+      undefined,
+      today,
+    );
+    expect(s.weight).toEqual([80, null, 81]);
+  });
 });
 
 describe('active amount', () => {

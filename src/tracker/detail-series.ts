@@ -116,8 +116,12 @@ export function detailSeries(
   const weight: ChartPoint[] = new Array<ChartPoint>(n).fill(null);
   let hasWeight = false;
   if (Array.isArray(body)) {
+    // Years of weighings outside the chart's days are passed over by their text
+    // (days and date-times sort as text), without working out their day.
+    const after = addDays(start, n);
     for (const item of body as WeightHolder[]) {
       if (typeof item !== 'object' || item === null || !finite(item.weightKg) || item.weightKg <= 0) continue;
+      if (typeof item.date !== 'string' || item.date < start || item.date >= after) continue;
       const k = dayIndex(start, item.date);
       if (k === undefined || k < 0 || k >= n) continue;
       weight[k] = item.weightKg; // of several on one day, the last in the list
