@@ -1,9 +1,10 @@
 // Screens benchmark: the production build in Debian's Chromium with 4× CPU
 // throttling, on the generated 5- and 20-year documents. For each screen it
 // taps as a user would (the "Dazar" tab, the longest protocol, the "Santé"
-// tab, then its blood results) and prints the main-thread work from the tap
-// until the screen is drawn and quiet (the browser's own count of task time),
-// with the time until it is drawn.
+// tab, then its blood results), twice in one visit of the app (the first time
+// pays for loading the screen's code and the chart library, the second does
+// not), and prints the main-thread work from the tap until the screen is drawn
+// and quiet (the browser's own count of task time), with the time until it is drawn.
 //   npm run bench:screens [-- --runs 5 --years 5,20]
 import { launchChromium, listOption, median, numberOption, pageOnOrigin, startPreview } from './bench-browser.mjs';
 import { loadTsModule } from './load-ts.mjs';
@@ -29,6 +30,8 @@ const canvasDrawn = (selector) => {
   for (let i = 3; i < pixels.length; i += 4 * 7) if (pixels[i] !== 0) return true;
   return false;
 };
+
+const homeStep = { name: 'Accueil', find: () => tabButton('Accueil'), ready: () => !!document.querySelector('.home-screen') };
 
 const steps = [
   {
@@ -77,7 +80,12 @@ function tapAndWait(page, step, arg) {
   );
 }
 
-const taskSeconds = async (cdp) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+// The browser's own counts of main-thread time, in seconds: all tasks, and the script, style and layout parts.
+const metricNames = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
+async function mainThreadTimes(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metricNames.map((name) => metrics.find((m) => m.name === name)?.value ?? 0);
+}
 
 const { url, stop } = await startPreview(null, outDir);
 const browser = await launchChromium(executablePath);
@@ -88,8 +96,7 @@ try {
     const text = JSON.stringify(doc);
     const longest = [...doc.protocols].sort((a, b) => planLength(b) - planLength(a))[0];
     const arg = { count: doc.protocols.length, longest: longest.name };
-    const work = steps.map(() => []);
-    const drawn = steps.map(() => []);
+    const rounds = [1, 2].map(() => ({ work: steps.map(() => []), parts: steps.map(() => []), drawn: steps.map(() => []) }));
     for (let r = 0; r < runs; r++) {
       const { context, page } = await pageOnOrigin(browser, url, text);
       await page.goto(url);
@@ -99,33 +106,44 @@ try {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      for (let i = 0; i < steps.length; i++) {
-        await page.waitForTimeout(300);
-        const before = await taskSeconds(cdp);
-        drawn[i].push(await tapAndWait(page, steps[i], arg));
-        // What follows the first drawing (a chart's second pass, effects) counts too.
-        await page.waitForTimeout(400);
-        work[i].push((await taskSeconds(cdp)) - before);
+      for (const { work, parts, drawn } of rounds) {
+        for (let i = 0; i < steps.length; i++) {
+          await page.waitForTimeout(300);
+          const before = await mainThreadTimes(cdp);
+          drawn[i].push(await tapAndWait(page, steps[i], arg));
+          // What follows the first drawing (a chart's second pass, effects) counts too.
+          await page.waitForTimeout(400);
+          const after = await mainThreadTimes(cdp);
+          const spent = after.map((x, j) => (x - before[j]) * 1000);
+          work[i].push(spent[0]);
+          parts[i].push(spent.slice(1));
+        }
+        await tapAndWait(page, homeStep, arg);
       }
       await context.close();
     }
-    results.push({ years, doc, longest, work, drawn });
+    results.push({ years, doc, longest, rounds });
   }
 } finally {
   await browser.close();
   stop();
 }
 
-for (const { years, doc, longest, work, drawn } of results) {
+for (const { years, doc, longest, rounds } of results) {
   const longestDoses = doc.doses.filter((d) => d.protocolId === longest.id).length;
   console.log(
     `Document ${years} ans : ${doc.protocols.length} protocoles, ${doc.doses.length} prises, ${doc.body.length} mesures, ${doc.blood.length} analyses ; ` +
       `protocole le plus long : ${longest.name} (${planLength(longest)} j, ${longestDoses} prises)`,
   );
-  steps.forEach((step, i) => {
-    const ms = (x) => `${Math.round(x)} ms`;
-    console.log(
-      `  ${step.name} (CPU ×4) : travail du fil principal médian ${ms(median(work[i]) * 1000)} (max ${ms(Math.max(...work[i]) * 1000)}), affiché en ${ms(median(drawn[i]))} sur ${runs} essais`,
-    );
+  const ms = (x) => `${Math.round(x)} ms`;
+  rounds.forEach(({ work, parts, drawn }, round) => {
+    console.log(round === 0 ? '  Première ouverture (CPU ×4) :' : '  Ouverture suivante (CPU ×4) :');
+    steps.forEach((step, i) => {
+      const part = (j) => ms(median(parts[i].map((p) => p[j])));
+      console.log(
+        `    ${step.name} : travail du fil principal médian ${ms(median(work[i]))} (max ${ms(Math.max(...work[i]))} ; ` +
+          `scripts ${part(0)}, styles ${part(1)}, mise en page ${part(2)}), affiché en ${ms(median(drawn[i]))} sur ${runs} essais`,
+      );
+    });
   });
 }

@@ -3,6 +3,7 @@
 import { addDays, daysBetween, isIsoDay, todayIsoDay } from '../document/dates';
 import { doseOnDay, planLengthDays, readTiers, tierDays, tierOnDay, tierPerWeek } from './plan';
 import { administrationsBefore, daySchedule, followsDaySchedule, hasTierRhythms, maxWalkDays } from './schedule';
+import { protocolRecords } from './records/records';
 import { nearest, roundTo, sumAmounts } from './rounding';
 import type { DoseEntry, PlanTier, Protocol } from './types';
 
@@ -36,10 +37,6 @@ export interface ProtocolProgress {
   step: PlanTier | undefined;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function finite(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
@@ -55,8 +52,7 @@ function hasReadableDay(entry: DoseEntry): boolean {
 
 /** The protocol's logs, sorted by date text, oldest first (ties keep list order). */
 function protocolLogs(protocolId: unknown, doses: unknown): DoseEntry[] {
-  if (!Array.isArray(doses)) return [];
-  const own = doses.filter((d): d is DoseEntry => isObject(d) && d.protocolId === protocolId);
+  const own = protocolRecords<DoseEntry>(doses, protocolId);
   return own.sort((a, b) => {
     const x = dateText(a);
     const y = dateText(b);

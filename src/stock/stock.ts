@@ -4,11 +4,11 @@
 
 import { addDays, daysBetween, isIsoDay, todayIsoDay } from '../document/dates';
 import { doseOnDay, planLengthDays, readTiers } from '../protocols/plan';
-import { doseDay, doseList, reconList, recordsOfProtocol } from '../protocols/records/records';
+import { doseDay, protocolRecords } from '../protocols/records/records';
 import { administrationsOnDay } from '../protocols/schedule';
 import { isRunning } from '../protocols/records/protocol-list';
 import { sumAmounts } from '../protocols/rounding';
-import type { Protocol, Reconstitution } from '../protocols/types';
+import type { DoseEntry, Protocol, Reconstitution } from '../protocols/types';
 
 /** Days ahead of the end of the stock at which the order alert is raised. */
 export const orderAlertDays = 14;
@@ -81,7 +81,7 @@ export function newestFirst(recons: readonly Reconstitution[]): Reconstitution[]
 
 /** The protocol's reconstitutions, the newest first (within a day, the last recorded first). */
 export function protocolRecons(document: StockSource | undefined, protocolId: string): Reconstitution[] {
-  return newestFirst(recordsOfProtocol(reconList(document), protocolId));
+  return newestFirst(protocolRecords<Reconstitution>(document?.recons, protocolId));
 }
 
 /** The vial counted as in use: the first of the protocol's records with a readable day. */
@@ -133,7 +133,7 @@ export function estimateStock(protocol: Protocol, document: StockSource | undefi
   if (!recon && reserve === 0) return undefined;
 
   const today = todayIsoDay();
-  const doses = recordsOfProtocol(doseList(document), protocol.id);
+  const doses = protocolRecords<DoseEntry>(document?.doses, protocol.id);
   const taken: number[] = [];
   let loggedToday = false;
   for (const dose of doses) {

@@ -10,8 +10,10 @@ import {
   makeReconstitution,
   makeSideEffect,
   makeSupply,
+  protocolRecords,
   reconList,
   recordKey,
+  recordsOfProtocol,
   severityLabel,
   severityLabels,
   sideEffectList,
@@ -154,4 +156,32 @@ test('a supply quantity never goes below 0', () => {
   expect(withSupplyQty(s, -1).qty).toBe(0);
   expect(withSupplyQty(s, 1).qty).toBe(1);
   expect(s.qty).toBe(0);
+});
+
+describe('protocolRecords', () => {
+  const list = [
+    { id: 'a', protocolId: 'p' },
+    'not a record',
+    { id: 'b', protocolId: 'q' },
+    null,
+    { id: 'c', protocolId: 'p' },
+  ];
+
+  test('gives the objects of one protocol in list order, as recordsOfProtocol does over the objects', () => {
+    expect(protocolRecords(list, 'p')).toEqual([list[0], list[4]]);
+    expect(protocolRecords(list, 'q')).toEqual(recordsOfProtocol(doseList({ doses: list }), 'q'));
+    expect(protocolRecords(list, 'none')).toEqual([]);
+    expect(protocolRecords(undefined, 'p')).toEqual([]);
+  });
+
+  test('hands out a new array each time, so a caller that sorts it changes nothing for the next one', () => {
+    const first = protocolRecords<{ id: string }>(list, 'p');
+    first.reverse();
+    expect(protocolRecords(list, 'p')).toEqual([list[0], list[4]]);
+  });
+
+  test('a new list (every change makes one) is grouped again', () => {
+    const next = [...list, { id: 'd', protocolId: 'p' }];
+    expect(protocolRecords(next, 'p').map((r) => (r as { id: string }).id)).toEqual(['a', 'c', 'd']);
+  });
 });

@@ -76,6 +76,32 @@ export function recordsOfProtocol<T extends { protocolId?: unknown }>(list: read
   return list.filter((r) => r.protocolId === protocolId);
 }
 
+// A document list's records grouped by protocol, worked out once per list: a
+// screen of many protocols then reads each one's records without going
+// through the whole history again. Lists are never changed in place (every
+// change makes a new one), so a list stands for its content.
+const groupsByList = new WeakMap<readonly unknown[], Map<unknown, object[]>>();
+
+/**
+ * The records (objects only) of one of the document's lists that belong to a
+ * protocol, in list order; a new array on each call. An absent list has none.
+ */
+export function protocolRecords<T>(list: unknown, protocolId: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  let groups = groupsByList.get(list);
+  if (!groups) {
+    groups = new Map();
+    for (const record of list) {
+      if (!isObject(record)) continue;
+      const group = groups.get(record.protocolId);
+      if (group) group.push(record);
+      else groups.set(record.protocolId, [record]);
+    }
+    groupsByList.set(list, groups);
+  }
+  return [...(groups.get(protocolId) ?? [])] as T[];
+}
+
 /** The ISO day a dose counts on: the first ten characters of its date ("" when unreadable). */
 export function doseDay(entry: { date?: unknown }): string {
   const date = entry?.date;
