@@ -1,7 +1,9 @@
 // Save benchmark: the main-thread time of one save after an edit (serialise and
 // write), in Debian's Chromium, for the generated 5- and 20-year documents, in
 // the browser (page storage) and on the phone (every file call crossing the
-// native bridge as JSON text), at 4× CPU slowdown and without it.
+// native bridge as JSON text), at 4× CPU slowdown and without it. The browser's
+// trace gives the main thread's tasks during each save: their total, and the
+// longest one (a task longer than a frame, 16 ms, drops one).
 //   npm run bench:save [-- --runs 15 --years 5,20 --rates 4,1]
 import { resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
@@ -48,14 +50,43 @@ try {
         await page.goto(origin);
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        const samples = await page.evaluate(([t, p, n]) => window.KemtoSaveBench.benchSaves(t, p, n), [text, place, runs]);
+        const events = [];
+        cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+        const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+        await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+        await page.evaluate(([t, p, n]) => window.KemtoSaveBench.benchSaves(t, p, n), [text, place, runs]);
+        await cdp.send('Tracing.end');
+        await done;
         await context.close();
+        const samples = savesIn(events, runs);
         rows.push({ years, rate, place, kib: text.length / 1024, samples });
       }
     }
   }
 } finally {
   await browser.close();
+}
+
+/** Per save: the main thread's task time between its two marks, and its longest task there. */
+function savesIn(events, count) {
+  const mark = (name) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'));
+  const start = mark('save-start-1');
+  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === start.pid && e.tid === start.tid);
+  const samples = [];
+  for (let n = 1; n <= count; n++) {
+    const from = mark(`save-start-${n}`).ts;
+    const to = mark(`save-end-${n}`).ts;
+    let busy = 0;
+    let longest = 0;
+    for (const task of tasks) {
+      const overlap = Math.min(to, task.ts + task.dur) - Math.max(from, task.ts);
+      if (overlap <= 0) continue;
+      busy += overlap / 1000;
+      longest = Math.max(longest, overlap / 1000);
+    }
+    samples.push({ busyMs: busy, longestMs: longest });
+  }
+  return samples;
 }
 
 const placeName = { browser: 'navigateur (stockage de la page)', phone: 'téléphone (pont natif)' };

@@ -155,7 +155,9 @@ describe('the root on the phone', () => {
   test('a save shows its time and place; a failed one leaves them as they were', async () => {
     await start();
     await act(async () => {
+      // The save, then the frame between the private file and the readable copy.
       await vi.advanceTimersByTimeAsync(400);
+      await vi.advanceTimersByTimeAsync(1);
     });
     expect(app!.savedWhere).toBe('Documents/KEMTO/mon-suivi.kemto');
     expect(app!.savedAt).toMatch(/^\d{2}:\d{2}$/);
@@ -173,6 +175,7 @@ describe('the root on the phone', () => {
     act(() => app!.update((d) => ({ ...d, doses: [{ id: 'kept' } as never] })));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(400);
+      await vi.advanceTimersByTimeAsync(1);
     });
     expect(savedDoc().doses).toEqual([{ id: 'kept' }]);
     expect(app!.savedAt).not.toBe(before.at);
@@ -244,6 +247,7 @@ describe('the root on the phone', () => {
     phone.files.faultAtStep(step, 'kill-half');
     addDose('new');
     await wait(400);
+    await wait(1);
     expect(phone.files.isKilled()).toBe(true);
     cleanup();
     phone.files.restart();

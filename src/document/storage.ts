@@ -242,7 +242,11 @@ async function saveNow(doc: TrackingDocument): Promise<string> {
   if (documentsCopyState !== 'failed' && !isDocumentsCopyHeld()) {
     const path = readableCopyPath(doc);
     try {
-      await replaceFile('documents', path, readableText(doc));
+      const text = readableText(doc);
+      // Writing out the readable form and handing it to the phone each take a
+      // while with years of records: a frame is drawn between the two.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await replaceFile('documents', path, text);
       documentsCopyState = 'worked';
       return `Documents/${path}`;
     } catch {

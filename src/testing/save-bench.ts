@@ -1,10 +1,12 @@
-// The figures of `npm run bench:save`, run in Chromium: one save of a large
-// document after an edit, as the root makes it, timed on the main thread.
-// In the browser the save is the page's storage; on the phone every file call
-// crosses the native bridge, which encodes the call as JSON text on the page's
-// thread and answers on a later turn: the stand-in below does the same, so the
-// time counted is what the page itself spends (serialising, encoding the
-// calls, the storage code), and the native side's writing is not.
+// The page side of `npm run bench:save`, run in Chromium: saves of a large
+// document, each after an edit as the root makes it, between two performance
+// marks ("save-start-N", "save-end-N") from which the benchmark reads the
+// main thread's tasks. In the browser the save is the page's storage; on the
+// phone every file call crosses the native bridge, which encodes the call as
+// JSON text on the page's thread and answers on a later turn: the stand-in
+// below does the same, so the time counted is what the page itself spends
+// (serialising, encoding the calls, the storage code), and the native side's
+// writing is not.
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { forceNativePlatform } from '../platform/detect';
 import type { FileFolder, FileSystem } from '../platform/api';
@@ -14,31 +16,14 @@ import type { TrackingDocument } from '../document/model';
 
 export type SavePlace = 'browser' | 'phone';
 
-export interface SaveSample {
-  /** Main-thread time of the save, all its pieces together. */
-  busyMs: number;
-  /** The longest piece without a pause: what could drop a frame. */
-  longestMs: number;
-}
-
-interface Clock {
-  last: number;
-  busy: number;
-  longest: number;
-}
-
 /** A file system whose calls cost what the bridge costs the page: the call encoded as JSON, an answer on a later turn. */
-function bridgedFiles(clock: Clock): FileSystem {
+function bridgedFiles(): FileSystem {
   let callbackId = 0;
   const stored = new Map<string, string>();
   const call = async <T>(methodName: string, options: Record<string, unknown>, answer: () => T): Promise<T> => {
     const message = JSON.stringify({ callbackId: String(++callbackId), pluginId: 'Filesystem', methodName, options });
-    const piece = performance.now() - clock.last;
-    clock.busy += piece;
-    clock.longest = Math.max(clock.longest, piece);
     void message.length;
     await new Promise((resolve) => setTimeout(resolve, 0));
-    clock.last = performance.now();
     return answer();
   };
   const key = (folder: FileFolder, path: string) => `${folder}/${path}`;
@@ -71,28 +56,23 @@ function withOneMoreDose(doc: TrackingDocument, n: number): TrackingDocument {
   };
 }
 
-/** Saves the document `runs` times, each after an edit, and gives the figures of each save. */
-export async function benchSaves(documentText: string, place: SavePlace, runs: number): Promise<SaveSample[]> {
-  const clock: Clock = { last: 0, busy: 0, longest: 0 };
+/**
+ * Saves the document `runs` times, each after an edit, between the marks
+ * "save-start-N" and "save-end-N" (N from 1; a first save creates the files
+ * and is not marked).
+ */
+export async function benchSaves(documentText: string, place: SavePlace, runs: number): Promise<void> {
   resetPlatform();
   resetStorageState();
   forceNativePlatform(place === 'phone');
-  if (place === 'phone') installPlatform({ files: bridgedFiles(clock) });
+  if (place === 'phone') installPlatform({ files: bridgedFiles() });
   let doc = parseDocumentText(documentText);
-  const samples: SaveSample[] = [];
-  // The first save creates the files; it is not counted.
   for (let n = 0; n <= runs; n++) {
     doc = withOneMoreDose(doc, n);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    clock.busy = 0;
-    clock.longest = 0;
-    clock.last = performance.now();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (n > 0) performance.mark(`save-start-${n}`);
     await saveDocument(doc);
-    const piece = performance.now() - clock.last;
-    clock.busy += piece;
-    clock.longest = Math.max(clock.longest, piece);
-    if (n > 0) samples.push({ busyMs: clock.busy, longestMs: clock.longest });
+    if (n > 0) performance.mark(`save-end-${n}`);
   }
   if (place === 'browser') localStorage.removeItem('kemto-file');
-  return samples;
 }
