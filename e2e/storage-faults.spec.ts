@@ -20,12 +20,23 @@ async function renameFile(page: Page, name: string): Promise<void> {
   await field.blur();
 }
 
+/** Waits until the start has written its first save to both places (the time zone it notes included). */
+async function settledOnPhone(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const main = JSON.parse((await stored(page, 'data', 'suivi-courant.kemto')) || '{}');
+      const copy = JSON.parse((await stored(page, 'documents', 'KEMTO/mon-suivi.kemto')) || '{}');
+      return typeof main.settings?.tz === 'string' && copy.updatedAt === main.updatedAt;
+    })
+    .toBe(true);
+}
+
 const notice = (page: Page) => page.getByRole('alert').filter({ hasText: 'Modifications non enregistrées' });
 
 test('phone: a full memory keeps the change on screen with a word, and the return to the app saves it', async ({ page }) => {
   await openPhoneWith(page, documentWith([]));
   await openFileTab(page);
-  await expect.poll(() => storedName(page)).toBe('mon-suivi');
+  await settledOnPhone(page);
   await page.evaluate(() => window.__kemtoPhone!.files.setCapacity(100));
   await renameFile(page, 'carnet plein');
   await expect(notice(page)).toContainText('La mémoire du téléphone est pleine : libérez de la place pour que l’enregistrement reprenne.');
@@ -51,6 +62,7 @@ test('phone: a full memory keeps the change on screen with a word, and the retur
 test('phone: the notice’s button saves again once the file system answers', async ({ page }) => {
   await openPhoneWith(page, documentWith([]));
   await openFileTab(page);
+  await settledOnPhone(page);
   await page.evaluate(() => window.__kemtoPhone!.files.failRenames(true));
   await renameFile(page, 'essai');
   await expect(notice(page)).toContainText('Renommage du fichier impossible.');
@@ -71,7 +83,7 @@ for (const [step, what] of [
   test(`phone: an app that dies ${what} starts again on the old notebook or the new one`, async ({ page }) => {
     await openPhoneWith(page, documentWith([]));
     await openFileTab(page);
-    await expect.poll(() => storedName(page)).toBe('mon-suivi');
+    await settledOnPhone(page);
     await page.evaluate((n) => {
       window.__kemtoPhone!.files.splitRenames(true);
       window.__kemtoPhone!.files.faultAtStep(n, 'kill-half');
@@ -122,6 +134,7 @@ test('browser: a full storage keeps the change on screen with a word; the next c
 test('phone: a wipe that cannot be saved says so, and the notebook on the device stays whole', async ({ page }) => {
   await openPhoneWith(page, documentWith([{ id: 'p1', name: 'BPC-157', startDate: '2026-01-01', adminsPerWeek: 7, plan: [] }]));
   await openFileTab(page);
+  await settledOnPhone(page);
   page.on('dialog', (dialog) => void dialog.accept());
   await page.evaluate(() => window.__kemtoPhone!.files.failWrites('data', true));
   await page.getByRole('button', { name: 'Nouveau fichier vierge (efface les données)' }).click();
@@ -160,6 +173,8 @@ for (const [name, content, message] of badCopies) {
     await page.goto('/');
     await expectMainScreen(page);
     await openFileTab(page);
+    // The start notes the time zone in the notebook: what is stored from then on must stay.
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? '{}').settings?.tz)).toBeTruthy();
     const before = await page.evaluate(() => localStorage.getItem('kemto-file'));
     const questions: string[] = [];
     page.on('dialog', (dialog) => {
@@ -180,6 +195,7 @@ for (const [name, content, message] of badCopies) {
 test('phone: importing an empty or cut-short copy from the picker says why and leaves the notebook as it was', async ({ page }) => {
   await openPhoneWith(page, notebook);
   await openFileTab(page);
+  await settledOnPhone(page);
   for (const [content, message] of [
     ['', 'Ce fichier est vide : il ne contient aucun suivi.'],
     [whole.slice(0, 40), 'Ce fichier est illisible : ce n’est pas un fichier .kemto, ou il est incomplet (copie interrompue).'],
