@@ -1,7 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setClock } from '../document/clock';
-import { dataFileName, resetStorageState } from '../document/storage';
+import { dataFileName, loadDocument, resetStorageState } from '../document/storage';
+import { newDefaultDocument } from '../document/defaults';
+import type { TrackingDocument } from '../document/model';
 import { forceNativePlatform } from '../platform/detect';
 import { createMemoryPreferences } from '../platform/storage/preferences.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
@@ -240,24 +242,44 @@ describe('the root on the phone', () => {
     expect(app!.savedWhere).toBe('Documents/KEMTO/mon-suivi.kemto');
   });
 
-  test.each([0, 1, 2, 3, 4, 5])('an app that dies at step %i of a save starts again on the last saved document or the new one', async (step) => {
-    phone.files.splitRenames(true);
-    await start();
-    await wait(1000);
-    phone.files.faultAtStep(step, 'kill-half');
-    addDose('new');
-    await wait(400);
-    await wait(1);
-    expect(phone.files.isKilled()).toBe(true);
-    cleanup();
-    phone.files.restart();
-    resetStorageState();
-    await start();
-    expect([[], [{ id: 'new' }]]).toContainEqual(app!.data.doses);
-    expect(screen.getByText('probe')).toBeInTheDocument();
-    // The copy in Documents holds one of the two as well.
-    expect([[], [{ id: 'new' }]]).toContainEqual(JSON.parse(phone.files.read('documents', 'KEMTO/mon-suivi.kemto')!).doses);
-  });
+  // What a restart finds of a change: "old" (the last saved document) or "new".
+  const which = (doc: { doses: unknown[]; profile?: { sex?: string } }) => (doc.doses.length > 0 || doc.profile?.sex !== 'H' ? 'new' : 'old');
+  const changes = {
+    'an edit': () => act(() => app!.update((d) => ({ ...d, doses: [{ id: 'new' } as never] }))),
+    'an import': () => act(() => app!.replace({ ...(readyDoc as never as TrackingDocument), doses: [{ id: 'imported' } as never] })),
+    'a wipe': () => {
+      const blank = newDefaultDocument();
+      act(() => app!.replace({ ...blank, settings: { ...blank.settings, disclaimerAccepted: true } }));
+    },
+  };
+  // The steps of a save on a phone whose renames remove their target first: the private file
+  // (write the temporary file, remove the old one, move), then the readable copy the same way.
+  test.each(Object.keys(changes).flatMap((change) => [0, 1, 2, 3, 4, 5].map((step) => [change, step] as const)))(
+    'an app that dies during the save of %s, at step %i, starts again on the last saved document or the new one',
+    async (change, step) => {
+      phone.files.splitRenames(true);
+      await start();
+      await wait(1000);
+      phone.files.faultAtStep(step, 'kill-half');
+      changes[change as keyof typeof changes]();
+      await wait(400);
+      await wait(1);
+      expect(phone.files.isKilled()).toBe(true);
+      cleanup();
+      phone.files.restart();
+      resetStorageState();
+      const found = await loadDocument();
+      expect(found).not.toBeNull();
+      const copy = JSON.parse(phone.files.read('documents', 'KEMTO/mon-suivi.kemto')!);
+      expect(['old', 'new']).toContain(which(found!));
+      expect(['old', 'new']).toContain(which(copy));
+      resetStorageState();
+      await start();
+      if (which(found!) === 'old' || change !== 'a wipe') expect(screen.getByText('probe')).toBeInTheDocument();
+      // The first-run screen loads in its own chunk.
+      else await vi.waitFor(() => expect(screen.getByText('Votre profil en 30 secondes')).toBeInTheDocument(), { timeout: 5000 });
+    },
+  );
 
   test('the back button walks the history, then home, then leaves the app', async () => {
     await start();
