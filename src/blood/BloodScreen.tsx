@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { CycleDayMark } from '../ui/CycleDayMark';
 import { formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { EmptyState, GlossaryChip } from '../ui';
 import type { MarkerDefinition, MarkerPanel, ReferenceSex } from '../markers/blood-types';
-import { resultCountOn, sheetDates, withDefaultMarkersAndPanels, withProfileSex } from '../markers/blood-data';
+import { resultCountsByDate, sheetDates, withDefaultMarkersAndPanels, withProfileSex } from '../markers/blood-data';
 import {
   bloodTabs,
   markerRows,
@@ -49,7 +49,8 @@ export function BloodScreen() {
   const ofTab = panelsOfTab(visible, tab);
   const panel = shownPanel(visible, tab, chosenId);
   const rows = markerRows(panel, markers, byKey, results);
-  const dates = sheetDates(results);
+  const dates = useMemo(() => sheetDates(results), [results]);
+  const countOn = useMemo(() => resultCountsByDate(results), [results]);
 
   const chooseSex = (next: ReferenceSex) => {
     update((doc) => withProfileSex(doc, next));
@@ -191,7 +192,7 @@ export function BloodScreen() {
                     <strong>{formatDisplayDate(date)}</strong> <CycleDayMark date={date} phase />
                   </span>
                   <small className="blood-row-sub">
-                    {resultCountOn(results, date)}
+                    {countOn.get(date) ?? 0}
                     {' valeur(s) · toucher pour modifier'}
                   </small>
                 </span>

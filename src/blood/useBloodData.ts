@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useApp, type AppContextValue } from '../ui/context';
 import type { BloodResult, MarkerDefinition, MarkerPanel, ReferenceSex } from '../markers/blood-types';
-import { documentSex, markerValues, readBloodResults } from '../markers/blood-data';
+import { documentSex, readBloodResults, valuesByMarker } from '../markers/blood-data';
 import { markerList, markerMap } from '../markers/markers';
 import { panelList } from '../markers/panels';
 
@@ -26,13 +26,14 @@ export function useBloodData(): BloodData {
     const markers = markerList(data);
     const map = markerMap(markers);
     const results = readBloodResults(data.blood);
+    const byMarker = valuesByMarker(results);
     return {
       sex: documentSex(data),
       markers,
       panels: panelList(data),
       results,
       byKey: (key: string) => map.get(key),
-      valuesOf: (key: string) => markerValues(results, key),
+      valuesOf: (key: string) => [...(byMarker.get(key) ?? [])],
     };
   }, [data]);
   const setPanels = useMemo(

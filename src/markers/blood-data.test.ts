@@ -3,7 +3,10 @@ import type { BloodResult } from './blood-types';
 import {
   markerValues,
   readBloodResults,
+  resultCountOn,
+  resultCountsByDate,
   sheetDates,
+  valuesByMarker,
   withDefaultMarkersAndPanels,
   withProfileSex,
   withSavedValue,
@@ -41,6 +44,21 @@ test('imported results that cannot be shown are skipped by readers', () => {
 test('values of a marker are by date, equal dates keeping their stored order', () => {
   const list = [r('1', '2026-03-01', 'tsh', 1), r('2', '2026-01-01', 'tsh', 2), r('3', '2026-03-01', 'tsh', 3), r('4', '2026-02-01', 'glu', 4)];
   expect(markerValues(list, 'tsh').map((x) => x.id)).toEqual(['2', '1', '3']);
+});
+
+test('the values of every marker and the counts of every date made in one pass are those read one by one', () => {
+  const list = [
+    r('1', '2026-03-01', 'tsh', 1),
+    r('2', '2026-01-01', 'tsh', 2),
+    r('3', '2026-03-01', 'tsh', 3),
+    r('4', '2026-02-01', 'glu', 4),
+    r('5', '2026-03-01', 'glu', 5),
+  ];
+  const byMarker = valuesByMarker(list);
+  for (const key of ['tsh', 'glu']) expect(byMarker.get(key)).toEqual(markerValues(list, key));
+  expect(byMarker.has('hdl')).toBe(false);
+  const counts = resultCountsByDate(list);
+  for (const date of sheetDates(list)) expect(counts.get(date)).toBe(resultCountOn(list, date));
 });
 
 test('lab sheets are the distinct dates, newest first', () => {

@@ -44,6 +44,29 @@ export function resultCountOn(results: readonly BloodResult[], date: string): nu
   return results.filter((r) => r.date === date).length;
 }
 
+// A screen shows a row per marker and per sampling date: with years of results
+// each row reads its own from these, made in one pass, instead of going
+// through the whole history again.
+
+/** Each marker's results, as `markerValues` gives them, in one pass. */
+export function valuesByMarker(results: readonly BloodResult[]): Map<string, BloodResult[]> {
+  const byMarker = new Map<string, BloodResult[]>();
+  for (const r of results) {
+    const list = byMarker.get(r.marker);
+    if (list) list.push(r);
+    else byMarker.set(r.marker, [r]);
+  }
+  for (const list of byMarker.values()) list.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  return byMarker;
+}
+
+/** The number of results of each sampling date, in one pass. */
+export function resultCountsByDate(results: readonly BloodResult[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const r of results) counts.set(r.date, (counts.get(r.date) ?? 0) + 1);
+  return counts;
+}
+
 /** The reference sex of a document: "F" for a woman's profile, "H" otherwise. */
 export function documentSex(doc: Pick<TrackingDocument, 'profile'>): ReferenceSex {
   return isRecord(doc.profile) && doc.profile.sex === 'F' ? 'F' : 'H';
