@@ -1,7 +1,9 @@
 // Proves, on a built app, that what loads at start carries neither the PDF
-// writer nor the report module: they must come only when a report is asked
-// for. The start is the entry script of index.html, the files it preloads and
-// every file they import statically (dynamic imports are left out).
+// writer nor the report module, which must come only when a report is asked
+// for, nor any translation dictionary, which must come only when its language
+// is chosen (so the start in French is the same with or without them). The
+// start is the entry script of index.html, the files it preloads and every
+// file they import statically (dynamic imports are left out).
 //   node scripts/check-start-chunk.mjs [build folder]   (without a folder: a fresh production build)
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
@@ -13,6 +15,32 @@ const markers = Object.freeze([
   { what: 'jspdf-autotable', texts: ['lastAutoTable'] },
   { what: 'le module des rapports', texts: ['Méthodologie et limites', 'Rapport de suivi complet'] },
 ]);
+
+const dictionaryFolder = fileURLToPath(new URL('../src/i18n/dictionaries/', import.meta.url));
+
+/**
+ * For each stored dictionary, a few of its longest translations: only that
+ * dictionary holds them (French keys are in the sources anyway). They are
+ * plain ASCII without quotes or backslashes, so that they read the same once
+ * bundled into a script.
+ */
+export function dictionaryMarkers(folder = dictionaryFolder) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .map((name) => {
+      const pairs = JSON.parse(readFileSync(join(folder, name), 'utf8'));
+      const texts = pairs
+        .map((pair) => (Array.isArray(pair) ? pair : []))
+        .filter(([key, text]) => typeof text === 'string' && text !== key && /^[\x20-\x7e]{40,}$/.test(text) && !/["'`\\$]/.test(text))
+        .map(([, text]) => text)
+        .sort((a, b) => b.length - a.length || (a < b ? -1 : 1))
+        .slice(0, 3);
+      return { what: `le dictionnaire ${name}`, texts };
+    })
+    .filter((marker) => marker.texts.length > 0);
+}
 
 function startFiles(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -48,7 +76,7 @@ export function checkStartChunk(outDir) {
   if (start.length === 0) return [`Aucun script de démarrage trouvé dans ${outDir}/index.html.`];
   const later = allScripts(outDir).filter((file) => !start.includes(file));
   const problems = [];
-  for (const { what, texts } of markers) {
+  for (const { what, texts } of [...markers, ...dictionaryMarkers()]) {
     for (const file of start) {
       const code = readFileSync(file, 'utf8');
       const found = texts.find((text) => code.includes(text));
@@ -66,7 +94,7 @@ export function checkStartChunk(outDir) {
 export function reportStartChunk(outDir) {
   const problems = checkStartChunk(outDir);
   if (problems.length === 0) {
-    console.log('Démarrage : ni jsPDF ni le module des rapports dans les fichiers chargés au lancement.');
+    console.log('Démarrage : ni jsPDF, ni le module des rapports, ni un dictionnaire dans les fichiers chargés au lancement.');
     return 0;
   }
   for (const problem of problems) console.error(problem);

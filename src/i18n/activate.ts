@@ -9,6 +9,9 @@ import { redirectFrenchLocale, undoLocaleRedirect } from './locale-redirect';
 import { installTables } from './lookup';
 import { buildTables } from './tables';
 
+// The shipped dictionaries' loaders come with the engine, so the start in French carries neither.
+export { dictionaryLoaders } from './dictionary-loaders';
+
 /** Puts a dictionary to work; fails, installing nothing, when it holds no usable entry. */
 export function activateDictionary(dictionary: unknown, lang: LanguageId): void {
   const tables = buildTables(dictionary);

@@ -129,12 +129,6 @@ describe('loading', () => {
     expect(lang.id).toBe('fr');
   });
 
-  test('the built-in loaders have no dictionary yet, so another language falls back to French', async () => {
-    lang.id = 'de';
-    await loadTranslations();
-    expect(lang.id).toBe('fr');
-  });
-
   test('a loaded dictionary sets the page language and starts the translator', async () => {
     await loadEnglish();
     expect(document.documentElement.lang).toBe('en');

@@ -5,12 +5,10 @@ import type { TranslationDictionary } from './tables';
 export { translateText } from './engine';
 export type { TranslationDictionary } from './tables';
 
-export type DictionaryLoaders = Partial<Record<Exclude<LanguageId, 'fr'>, () => Promise<TranslationDictionary>>>;
-
-// French is the source language of every text. Until dictionaries ship, every
-// other choice falls back to French for the run (the stored choice stays, so a
-// later version picks it up), exactly as a dictionary that fails to load does.
-const dictionaryLoaders: DictionaryLoaders = Object.freeze({});
+/** Language → loader of its dictionary (the shipped table is `dictionaryLoaders` of dictionary-loaders.ts). */
+export type DictionaryLoaders = Partial<
+  Record<Exclude<LanguageId, 'fr'>, () => Promise<TranslationDictionary | ReadonlyMap<string, string>>>
+>;
 
 /** How long the start waits for a dictionary before it draws the interface in French. */
 export const dictionaryTimeoutMs = 5000;
@@ -24,20 +22,32 @@ function withinLimit<T>(work: Promise<T>): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
+function loaderOf(loaders: DictionaryLoaders, lang: Exclude<LanguageId, 'fr'>) {
+  const loader = Object.prototype.hasOwnProperty.call(loaders, lang) ? loaders[lang] : undefined;
+  if (typeof loader !== 'function') throw new Error('Dictionnaire introuvable');
+  return loader;
+}
+
 /**
  * Loads the current language's dictionary and starts translating. Settles in
- * every case, within `dictionaryTimeoutMs`: a dictionary that fails, holds no
- * usable entry or has not arrived by then leaves this run in French. The
- * engine's lookups load with the dictionary, never in French.
+ * every case, within `dictionaryTimeoutMs`: a language without a dictionary,
+ * or a dictionary that fails, holds no usable entry or has not arrived by
+ * then, leaves this run in French (the stored choice stays, so the next start
+ * tries again). French is the source language: nothing is loaded. The
+ * engine's lookups and the shipped loaders load with the dictionary, never in
+ * French; tests hand their own loaders to make a load fail, hang or yield
+ * garbage.
  */
-export async function loadTranslations(loaders: DictionaryLoaders = dictionaryLoaders): Promise<void> {
+export async function loadTranslations(given?: DictionaryLoaders): Promise<void> {
   const lang = currentLanguage();
   if (lang === 'fr' || hasTranslator()) return;
   try {
-    const loader = Object.prototype.hasOwnProperty.call(loaders, lang) ? loaders[lang] : undefined;
-    if (typeof loader !== 'function') throw new Error('Dictionnaire introuvable');
-    const [dictionary, engine] = await withinLimit(Promise.all([Promise.resolve().then(loader), import('./activate')]));
-    engine.activateDictionary(dictionary, lang);
+    const activation = import('./activate');
+    const dictionary = given
+      ? Promise.resolve().then(loaderOf(given, lang))
+      : activation.then((engine) => loaderOf(engine.dictionaryLoaders, lang)());
+    const [loaded, engine] = await withinLimit(Promise.all([dictionary, activation]));
+    engine.activateDictionary(loaded, lang);
   } catch {
     fallBackToFrench();
   }
