@@ -9,11 +9,10 @@ import { readFileSync } from 'node:fs';
 import { extractKeys } from './i18n/extract.mjs';
 import {
   checkDictionary,
-  keyProblem,
   languages,
+  mergePairs,
   readDictionary,
   readRuntimeKeys,
-  translationProblem,
   writeDictionary,
 } from './i18n/dictionary.mjs';
 
@@ -79,26 +78,10 @@ if (command === 'keys') {
 } else if (command === 'merge') {
   const lang = language(args[0]);
   const incoming = JSON.parse(readFileSync(args[1], 'utf8'));
-  const entries = new Map(readDictionary(root, lang).map((pair) => [pair[0], pair[1]]));
-  let taken = 0;
-  const refused = [];
-  for (const pair of Array.isArray(incoming) ? incoming : []) {
-    const [key, translation] = Array.isArray(pair) ? pair : [];
-    const problem =
-      typeof key !== 'string'
-        ? 'pas une paire'
-        : !keys.has(key)
-          ? 'clé inconnue de l’app'
-          : (keyProblem(key) ?? translationProblem(key, translation));
-    if (problem) refused.push(`${JSON.stringify(key)} — ${problem}`);
-    else {
-      entries.set(key, translation);
-      taken += 1;
-    }
-  }
-  writeDictionary(root, lang, [...entries]);
+  const { pairs, taken, refused } = mergePairs(readDictionary(root, lang), incoming, keys);
+  writeDictionary(root, lang, pairs);
   console.log(`${lang} : ${taken} prises, ${refused.length} refusées`);
-  for (const line of refused) console.log(`  refusée : ${line}`);
+  for (const { key, problem } of refused) console.log(`  refusée : ${JSON.stringify(key)} — ${problem}`);
   process.exit(refused.length ? 1 : 0);
 } else if (command === 'prune') {
   const lang = language(args[0]);

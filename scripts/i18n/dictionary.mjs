@@ -47,6 +47,38 @@ export function translationProblem(key, translation) {
   return null;
 }
 
+/**
+ * Takes a translator's batch (a list of [key, translation] pairs) into a
+ * dictionary's pairs: each pair must name a key of the app (`keys`) in its
+ * form and carry a fitting translation, or it is refused with the reason; a
+ * taken pair replaces the translation of its key. The result is in key order.
+ */
+export function mergePairs(pairs, incoming, keys) {
+  const entries = new Map(pairs.map((pair) => [pair[0], pair[1]]));
+  let taken = 0;
+  const refused = [];
+  if (!Array.isArray(incoming)) refused.push({ key: JSON.stringify(incoming), problem: 'une liste de paires est attendue' });
+  for (const pair of Array.isArray(incoming) ? incoming : []) {
+    const [key, translation] = Array.isArray(pair) && pair.length === 2 ? pair : [];
+    const problem =
+      typeof key !== 'string'
+        ? 'pas une paire'
+        : !keys.has(key)
+          ? 'clé inconnue de l’app'
+          : (keyProblem(key) ?? translationProblem(key, translation));
+    if (problem) refused.push({ key: typeof key === 'string' ? key : JSON.stringify(pair), problem });
+    else {
+      entries.set(key, translation);
+      taken += 1;
+    }
+  }
+  return { pairs: sortedPairs([...entries]), taken, refused };
+}
+
+function sortedPairs(pairs) {
+  return [...pairs].sort((a, b) => codeUnitOrder(a[0], b[0]));
+}
+
 export function readDictionary(root, lang) {
   const path = dictionaryPath(root, lang);
   if (!existsSync(path)) return [];
@@ -56,8 +88,7 @@ export function readDictionary(root, lang) {
 }
 
 export function writeDictionary(root, lang, pairs) {
-  const sorted = [...pairs].sort((a, b) => codeUnitOrder(a[0], b[0]));
-  const text = '[\n' + sorted.map((pair) => JSON.stringify(pair)).join(',\n') + '\n]\n';
+  const text = '[\n' + sortedPairs(pairs).map((pair) => JSON.stringify(pair)).join(',\n') + '\n]\n';
   writeFileSync(dictionaryPath(root, lang), text);
 }
 
