@@ -131,6 +131,12 @@ function keep(text, shown) {
   return true;
 }
 
+/** A literal handed straight to `translateText`: a text by its place, whatever its shape. */
+function translatedByCall(node) {
+  const call = node.parent;
+  return !!call && ts.isCallExpression(call) && call.arguments[0] === node && calleeName(call) === 'translateText';
+}
+
 /** The key of a template literal: its pieces with "{n}" for each inserted value. */
 function templateKey(node) {
   let out = node.head.text;
@@ -154,7 +160,8 @@ export function extractFromSource(fileName, text) {
     if (ts.isJsxText(node)) {
       if (letter.test(node.text)) add(node.text, node);
     } else if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
-      if (!inCodeContext(node) && keep(node.text, shownByJsx(node) || inWordList(node))) add(node.text, node);
+      if (translatedByCall(node)) add(node.text, node);
+      else if (!inCodeContext(node) && keep(node.text, shownByJsx(node) || inWordList(node))) add(node.text, node);
     } else if (ts.isTemplateExpression(node)) {
       if (!inCodeContext(node)) {
         const key = templateKey(node);

@@ -15,6 +15,7 @@ describe('the extractor', () => {
     ['words JSX shows, even identifier-like', "<p>{ok ? 'oui' : 'non'}</p>", ['oui', 'non']],
     ['a list of plain words of which one has an accent', "const months = ['janvier', 'février', 'mars'];", ['janvier', 'février', 'mars']],
     ['a text given as a value', "const o = { label: 'Valeur affichée' };", ['Valeur affichée']],
+    ['a literal handed to translateText, even a lone short word', "const unit = translateText('j');", ['j']],
     ['non-breaking spaces as ordinary ones', "const t = 'Dose\u00a0:\u202f5';", ['Dose : 5']],
   ])('takes %s', (_what, text, expected) => {
     expect(keysOf('src/a/A.tsx', text)).toEqual(expected);

@@ -186,11 +186,11 @@ export function monthSummary(days: readonly CalendarDay[]): MonthSummary {
 }
 
 export function takenLegend(count: number): string {
-  return `${count} prise${count > 1 ? 's' : ''}`;
+  return count > 1 ? `${count} prises` : `${count} prise`;
 }
 
 export function missedLegend(count: number): string {
-  return `${count} ratée${count > 1 ? 's' : ''}`;
+  return count > 1 ? `${count} ratées` : `${count} ratée`;
 }
 
 // One format per language: a month grid names each of its days.

@@ -1,5 +1,6 @@
 import { now } from './clock';
 import { currentLocale } from '../i18n/language';
+import { translateText } from '../i18n/translate';
 
 // ISO days ("YYYY-MM-DD") and local date-times ("YYYY-MM-DDTHH:MM") are local
 // calendar values. Calendar arithmetic works on the date part alone, through
@@ -110,4 +111,13 @@ export function formatDisplayDate(value: string | null | undefined): string {
 
 function dateSeparator(): string {
   return currentLocale().startsWith('de') ? '.' : '/';
+}
+
+/**
+ * The day after a count in the short forms ("5 j", "7 j"), in the current
+ * language. Asked for on its own: inside "5 j" the unit is too short for a
+ * key of its own.
+ */
+export function dayAbbreviation(): string {
+  return translateText('j');
 }

@@ -53,6 +53,11 @@ export function frenchDecimalText(value: number, digits: number): string | null 
   return `${sign}${integer}${decimals ? `,${decimals}` : ''}`;
 }
 
+/** The decimal sign of the active locale ("," in French, "." in English), for numbers the code writes itself. */
+export function decimalSign(): string {
+  return new Intl.NumberFormat(currentLocale()).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? ',';
+}
+
 /**
  * A mass given in mg, with its unit; amounts below 1 mg read in mcg, unless
  * they round to 1000 mcg, which read "1 mg".

@@ -23,7 +23,7 @@ export function linkQuestion(name: string, doc: TrackingDocument): string {
 export function lastSyncLine(link: SyncLink, status: string): string {
   const at = new Date(link.lastSync);
   const when = link.lastSync && !Number.isNaN(at.getTime()) ? at.toLocaleString('fr-FR', { dateStyle: 'short', timeStyle: 'short' }) : '—';
-  return `Dernière synchro : ${when}${status ? ` · ${status}` : ''}`;
+  return status ? `Dernière synchro : ${when} · ${status}` : `Dernière synchro : ${when}`;
 }
 
 /** What the first-run screen says after a wipe that unlinked the Drive file. */

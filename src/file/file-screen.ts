@@ -12,10 +12,8 @@ function count(list: unknown): number {
 
 /** "3 protocoles · 12 prises · 4 mesures · 20 valeurs": always the plural words. */
 export function contentsText(doc: TrackingDocument): string {
-  return (
-    `${count(doc.protocols)} protocoles · ${count(doc.doses)} prises · ` +
-    `${count(doc.body)} mesures · ${count(doc.blood)} valeurs`
-  );
+  // One template, so that the whole line is one text to translate.
+  return `${count(doc.protocols)} protocoles · ${count(doc.doses)} prises · ${count(doc.body)} mesures · ${count(doc.blood)} valeurs`;
 }
 
 /** What a readable copy offered after an unreadable start holds, and when it was last changed. */

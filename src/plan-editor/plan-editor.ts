@@ -3,6 +3,7 @@
 // Every function returns new records and never changes its input.
 
 import { nowIsoTimestamp } from '../document/dates';
+import { decimalSign } from '../document/numbers';
 import { chartPalette, type LineChartData, type LineChartOptions } from '../charts';
 import { accumulationCurve, plannedDoseByDay } from '../protocols/halflife';
 import {
@@ -351,9 +352,9 @@ export function stepDoseUp(dose: number, step: number): number {
   return round3(stepsIn(finiteRate(dose) + s, s) * s);
 }
 
-/** The step as the dose label writes it, with a decimal comma. */
+/** The step as the dose label writes it, with the locale's decimal sign (a comma in French). */
 export function stepText(step: number): string {
-  return pointNumber(usableStep(step)).replace('.', ',');
+  return pointNumber(usableStep(step)).replace('.', decimalSign());
 }
 
 /** "Nombre de prises" of a tier whose rate is sparse. */
@@ -555,7 +556,6 @@ export function pickerIntro(count: number): string {
 
 /** "2 jours cochés = 2 prises par semaine (au lieu de 3)". */
 export function pickerCountLine(n: number, count: number): string {
-  const s = n > 1 ? 's' : '';
-  const line = `${n} jour${s} coché${s} = ${n} prise${s} par semaine`;
+  const line = n > 1 ? `${n} jours cochés = ${n} prises par semaine` : `${n} jour coché = ${n} prise par semaine`;
   return n !== count ? `${line} (au lieu de ${pointNumber(count)})` : line;
 }

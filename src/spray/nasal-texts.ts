@@ -15,7 +15,7 @@ export function formatSprayMass(mg: number): string {
 
 /** "1 pulvérisation", "3 pulvérisations". */
 export function sprayCountText(n: number): string {
-  return `${n} pulvérisation${n > 1 ? 's' : ''}`;
+  return n > 1 ? `${n} pulvérisations` : `${n} pulvérisation`;
 }
 
 /** The bottle's summary under its fields, or undefined when it cannot be worked out. */

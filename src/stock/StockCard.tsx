@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
 import { BottomSheet, Card } from '../ui';
@@ -7,7 +7,7 @@ import { NewReconstitutionSheet } from './NewReconstitutionSheet';
 import { withProtocol } from '../protocols/records/protocol-actions';
 import { ReconstitutionHistory } from './ReconstitutionHistory';
 import { estimateStock, protocolRecons, reserveCount } from './stock';
-import { dosesLeftText, stockEndLine, vialEndLine, vialIsLow, vialOpenedLine, vialPercent } from './stock-texts';
+import { dosesLeftText, stockEndLine, vialEndLine, vialIsLow, vialOpenedParts, vialPercent } from './stock-texts';
 import { OrderHint, StockNote } from './StockOrderHint';
 import { isRunning, shownText } from '../protocols/records/protocol-list';
 import type { Protocol } from '../protocols/types';
@@ -65,7 +65,14 @@ export function StockCard({ protocol, compact = false }: { protocol: Protocol; c
             Reste ≈ <b>{formatDose(protocol, estimate.remaining)}</b> / {formatDose(protocol, estimate.vial)}
             {dosesLeftText(estimate.dosesLeft)}
           </div>
-          <small className="stock-opened">{vialOpenedLine(estimate.recon, inMl, todayIsoDay())}</small>
+          <small className="stock-opened">
+            {vialOpenedParts(estimate.recon, inMl, todayIsoDay()).map((part, i) => (
+              <Fragment key={i}>
+                {i > 0 && ' · '}
+                {part}
+              </Fragment>
+            ))}
+          </small>
           <div className="stock-vial-end">{vialEndLine(estimate)}</div>
         </div>
       ) : (

@@ -6,7 +6,7 @@ import {
   reserveTickLabel,
   stockEndLine,
   vialEndLine,
-  vialOpenedLine,
+  vialOpenedParts,
   vialPercent,
 } from './stock-texts';
 import type { StockEstimate } from './stock';
@@ -44,8 +44,8 @@ test.each([
 const base: Reconstitution = { id: 'r', protocolId: 'p', name: 'BPC-157', date: '2026-06-05', vialMg: 5, waterMl: 2 };
 
 test('the opened line names the water and the age of the vial', () => {
-  expect(vialOpenedLine(base, false, '2026-06-10')).toBe('Reconstitué le 05/06/2026 · 2 mL d’eau · 5 j');
-  expect(vialOpenedLine({ ...base, waterMl: undefined, unit: 'ml' }, true, '2026-06-05')).toBe('Ouvert le 05/06/2026 · 0 j');
+  expect(vialOpenedParts(base, false, '2026-06-10')).toEqual(['Reconstitué le 05/06/2026', '2 mL d’eau', '5 j']);
+  expect(vialOpenedParts({ ...base, waterMl: undefined, unit: 'ml' }, true, '2026-06-05')).toEqual(['Ouvert le 05/06/2026', '0 j']);
 });
 
 const estimate = (over: Partial<StockEstimate>): StockEstimate => ({

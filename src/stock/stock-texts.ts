@@ -2,14 +2,10 @@
 // from an estimate and the stored records (which an imported file may fill
 // with anything: unreadable numbers read "—", never break a line).
 
-import { daysBetween, formatDisplayDate } from '../document/dates';
+import { dayAbbreviation, daysBetween, formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import type { StockEstimate } from './stock';
 import type { Reconstitution } from '../protocols/types';
-
-function plural(n: number): string {
-  return n > 1 ? 's' : '';
-}
 
 function positive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
@@ -19,7 +15,7 @@ function positive(value: unknown): value is number {
 export function orderHintTitle(days: number | undefined): string {
   if (days !== undefined && days <= 0) return 'Stock épuisé';
   if (days === undefined) return 'Bientôt à court';
-  return `Bientôt à court : environ ${days} jour${plural(days)}`;
+  return days > 1 ? `Bientôt à court : environ ${days} jours` : `Bientôt à court : environ ${days} jour`;
 }
 
 export function orderHintText(name: string): string {
@@ -38,16 +34,22 @@ export function vialIsLow(pct: number): boolean {
 
 /** " · 3 prises" after the remaining amount, or nothing. */
 export function dosesLeftText(dosesLeft: number | undefined): string {
-  return dosesLeft === undefined ? '' : ` · ${dosesLeft} prise${plural(dosesLeft)}`;
+  if (dosesLeft === undefined) return '';
+  return dosesLeft > 1 ? ` · ${dosesLeft} prises` : ` · ${dosesLeft} prise`;
 }
 
-/** "Reconstitué le 01/06/2026 · 2 mL d’eau · 5 j" (or "Ouvert le …" for a vial in mL). */
-export function vialOpenedLine(recon: Reconstitution, inMl: boolean, today: string): string {
-  const parts = [`${inMl ? 'Ouvert' : 'Reconstitué'} le ${formatDisplayDate(recon.date)}`];
+/**
+ * The parts of "Reconstitué le 01/06/2026 · 2 mL d’eau · 5 j" (or "Ouvert le …"
+ * for a vial in mL), shown with " · " between them: each part is a text of
+ * its own, translated on its own.
+ */
+export function vialOpenedParts(recon: Reconstitution, inMl: boolean, today: string): string[] {
+  const date = formatDisplayDate(recon.date);
+  const parts = [inMl ? `Ouvert le ${date}` : `Reconstitué le ${date}`];
   if (positive(recon.waterMl)) parts.push(`${formatNumber(recon.waterMl)} mL d’eau`);
   const age = daysBetween(recon.date, today);
-  if (Number.isFinite(age)) parts.push(`${age} j`);
-  return parts.join(' · ');
+  if (Number.isFinite(age)) parts.push(`${age} ${dayAbbreviation()}`);
+  return parts;
 }
 
 /** When the current vial runs out, or that it lasts to the end. */
@@ -68,7 +70,7 @@ export function stockEndLine(estimate: StockEstimate | undefined): string | unde
 
 /** The tick box of the new-vial sheet that takes the vial from the reserve. */
 export function reserveTickLabel(count: number): string {
-  return `Retirer ce flacon de ma réserve (${count} restant${plural(count)})`;
+  return count > 1 ? `Retirer ce flacon de ma réserve (${count} restants)` : `Retirer ce flacon de ma réserve (${count} restant)`;
 }
 
 /** What a vial held: "5 mg + 2 mL d’eau", "flacon 10 mL", "spray 5 mg + 1 mL d’eau + 4 mL de sérum phy.". */

@@ -3,7 +3,7 @@
 
 import { drawsWithSyringe } from '../syringes';
 import { blendSplitText } from '../catalogue/blends';
-import { addDays, formatDisplayDate } from '../document/dates';
+import { addDays, dayAbbreviation, formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { currentLocale } from '../i18n/language';
 import { formatDose, syringeVolume } from '../protocols/dose-display';
@@ -96,9 +96,8 @@ export function nextDoseLines(protocol: Protocol, p: DetailProgress): string[] {
   if (isNasal(protocol)) {
     const sprays = spraysForDose(protocol, dose);
     if (sprays) {
-      lines.push(
-        `▶ ${sprays.n} pulvérisation${sprays.n > 1 ? 's' : ''} — spray ${plain(protocol.vialMg)} mg / ${formatNumber(sprays.vol, 1)} mL`,
-      );
+      const spray = `spray ${plain(protocol.vialMg)} mg / ${formatNumber(sprays.vol, 1)} mL`;
+      lines.push(sprays.n > 1 ? `▶ ${sprays.n} pulvérisations — ${spray}` : `▶ ${sprays.n} pulvérisation — ${spray}`);
     }
   }
 
@@ -127,7 +126,7 @@ export function tierLengthText(tier: PlanTier, protocolRate: unknown): string {
   const rate = tierPerWeek(tier) ?? (finite(protocolRate) ? protocolRate : 0);
   if (rate > 0 && rate < 1) return `${nearest((days * rate) / 7)} prise(s)`;
   if (days % 7 === 0) return `${days / 7} sem.`;
-  return `${days} j`;
+  return `${days} ${dayAbbreviation()}`;
 }
 
 export interface TierRow {

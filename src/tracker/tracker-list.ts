@@ -48,7 +48,7 @@ export function dayText(progress: Pick<RowProgress, 'day' | 'len'>): string {
 export function dosesText(progress: Pick<RowProgress, 'done' | 'adherence'>): string {
   const done = Number.isFinite(progress.done) ? progress.done : 0;
   const percent = Number.isFinite(progress.adherence) ? formatNumber(progress.adherence * 100, 0) : '—';
-  return `${done} prise${done > 1 ? 's' : ''} · ${percent} %`;
+  return done > 1 ? `${done} prises · ${percent} %` : `${done} prise · ${percent} %`;
 }
 
 /** "Prochaine : " and the next planned day ("—" when it cannot be read). */

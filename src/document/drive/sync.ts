@@ -68,8 +68,11 @@ export function parseDriveText(text: string): TrackingDocument | null {
   try {
     return parseDocumentText(text);
   } catch (error) {
-    const reason = error instanceof Error && error.message ? ` (${error.message})` : '';
-    throw new Error(`Le fichier Drive ne contient pas un document lisible${reason}.`, { cause: error });
+    const message = error instanceof Error && error.message ? error.message : '';
+    throw new Error(
+      message ? `Le fichier Drive ne contient pas un document lisible (${message}).` : 'Le fichier Drive ne contient pas un document lisible.',
+      { cause: error },
+    );
   }
 }
 

@@ -118,13 +118,7 @@ export function PdfImportSheet({ onClose }: { onClose: () => void }) {
               <input type="date" value={date} onChange={(event) => setDate(event.currentTarget.value)} />
             </FormField>
             <div className="pdf-import-notice">
-              <strong>
-                {rows.length}
-                {' analyse'}
-                {rows.length > 1 ? 's' : ''}
-                {' reconnue'}
-                {rows.length > 1 ? 's' : ''}
-              </strong>
+              <strong>{rows.length > 1 ? `${rows.length} analyses reconnues` : `${rows.length} analyse reconnue`}</strong>
               <p className="note">
                 Vérifiez chaque valeur avec votre compte rendu avant d’enregistrer. Les unités sont converties
                 automatiquement vers celles de l’application.
@@ -170,12 +164,9 @@ export function PdfImportSheet({ onClose }: { onClose: () => void }) {
               );
             })}
             <button type="button" className="btn primary full" disabled={!canSave} onClick={save}>
-              {'Enregistrer '}
-              {valid.length}
-              {' valeur'}
-              {valid.length > 1 ? 's' : ''}
-              {' au '}
-              {formatDisplayDate(date)}
+              {valid.length > 1
+                ? `Enregistrer ${valid.length} valeurs au ${formatDisplayDate(date)}`
+                : `Enregistrer ${valid.length} valeur au ${formatDisplayDate(date)}`}
             </button>
           </>
         )}

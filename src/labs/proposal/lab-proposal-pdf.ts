@@ -96,7 +96,7 @@ export function ageText(birthYear: unknown, sex: string, year: number): string {
   if (typeof birthYear !== 'number' || !Number.isInteger(birthYear)) return blank;
   const age = year - birthYear;
   if (age <= 0) return blank;
-  return `${age} ans (né${sex === 'F' ? 'e' : ''} en ${birthYear})`;
+  return sex === 'F' ? `${age} ans (née en ${birthYear})` : `${age} ans (né en ${birthYear})`;
 }
 
 /** Today in long form, written in French (the locale is redirected when another language is active). */

@@ -1,7 +1,10 @@
 // Level, rhythm and duration texts printed by screens and reports. Numbers
-// are written with a decimal point, except the months of `durationLabel`.
+// are written with a decimal point, except the months of `durationLabel`, which take
+// the locale's decimal sign (a comma in French).
 
 import type { CatalogLevelId } from '../../catalogue/types';
+import { dayAbbreviation } from '../../document/dates';
+import { decimalSign } from '../../document/numbers';
 import { nearest, pointNumber, roundTo, weeksPerMonth } from '../rounding';
 
 function frozenTable<T extends Record<string, string>>(entries: T): Readonly<T> {
@@ -39,9 +42,9 @@ export function frequencyShortLabel(rate: number): string {
 export function durationLabel(days: number): string {
   const d = typeof days === 'number' && Number.isFinite(days) ? days : 0;
   const weeks = d / 7;
-  const text = Number.isInteger(weeks) ? `${pointNumber(weeks)} sem.` : `${pointNumber(roundTo(d, 3))} j`;
+  const text = Number.isInteger(weeks) ? `${pointNumber(weeks)} sem.` : `${pointNumber(roundTo(d, 3))} ${dayAbbreviation()}`;
   const months = weeks / weeksPerMonth;
   if (months < 1) return text;
   const halves = nearest(months * 2) / 2;
-  return `${text} (≈ ${pointNumber(halves).replace('.', ',')} mois)`;
+  return `${text} (≈ ${pointNumber(halves).replace('.', decimalSign())} mois)`;
 }

@@ -93,7 +93,7 @@ export function sheetDatesText(writer: ReportDocument, dates: readonly string[])
       if (!woman) return text;
       const info = cycleDayInfo(profile?.cycle, date);
       if (info.day === null) return text;
-      return `${text} (J${info.day} du cycle${info.kind !== null ? ', règles' : ''})`;
+      return info.kind !== null ? `${text} (J${info.day} du cycle, règles)` : `${text} (J${info.day} du cycle)`;
     })
     .join(', ');
 }

@@ -11,8 +11,8 @@ import { positiveNumber, reportBlood, reportBody, reportDoses, reportProtocols, 
 function protocolsLine(writer: ReportDocument): string {
   const protocols = reportProtocols(writer.data);
   const running = protocols.filter(isRunning);
-  const names = running.length > 0 ? ` : ${running.map((p) => textOf(p.name)).join(', ')}` : '';
-  return `${protocols.length} au total, ${running.length} en cours${names}`;
+  if (running.length === 0) return `${protocols.length} au total, 0 en cours`;
+  return `${protocols.length} au total, ${running.length} en cours : ${running.map((p) => textOf(p.name)).join(', ')}`;
 }
 
 function weightLine(writer: ReportDocument): string {

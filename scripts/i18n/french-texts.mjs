@@ -1,0 +1,69 @@
+// Tells whether a text seen on a screen in another language is still French.
+//
+// A text is French when it is a key of the app that the dictionary translates
+// differently or not at all, when it holds a word that only the French keys
+// use (never a translation of the dictionary: names, units and words the two
+// languages share are left out that way), a French elision (l’, d’, qu’…), or,
+// in English, a number written with a decimal comma. The user's own texts
+// (names and notes of the document) are taken out of a text before it is
+// judged; a text without two letters in a row is never judged.
+import { collapse } from './extract.mjs';
+
+const wordPattern = /[a-zà-ÿœæ]+/giu;
+const elision = /(?:^|[^\p{L}])(?:[ldjnmtsc]|qu)[’'][aeiouyhàâäéèêëîïôöûùü]/iu;
+const englishDecimalComma = /\d,\d(?!\d\d(?!\d))/u;
+const twoLetters = /\p{L}{2}/u;
+
+/** The lower-case words of a text (letters of Latin scripts, accents included). */
+export function wordsOf(text) {
+  return (text.match(wordPattern) ?? []).map((word) => word.toLowerCase());
+}
+
+/**
+ * The judge of one language: `keys` are the French texts of the app (a Map or
+ * a list), `pairs` the dictionary's [key, translation] pairs, `userTexts` the
+ * texts of the document that the user wrote.
+ */
+export function frenchJudge({ lang, keys, pairs, userTexts = [] }) {
+  const dictionary = new Map(pairs);
+  const keySet = new Set(keys instanceof Map ? keys.keys() : keys);
+  const target = new Set();
+  for (const [key, translation] of pairs) {
+    if (translation === key) continue;
+    for (const word of wordsOf(translation)) target.add(word);
+  }
+  // Words of a translation equal to its key (names, units, abbreviations) are shared ground too.
+  for (const [key, translation] of pairs) if (translation === key) for (const word of wordsOf(key)) target.add(word);
+  const frenchOnly = new Set();
+  for (const key of keySet) {
+    for (const word of wordsOf(key.replace(/\{\d+\}/g, ' '))) if (word.length >= 2 && !target.has(word)) frenchOnly.add(word);
+  }
+  const own = [...new Set(userTexts.map(collapse).filter((t) => t.length >= 2))].sort((a, b) => b.length - a.length);
+
+  /** Why a text is still French, or null. */
+  function judge(raw) {
+    const text = collapse(raw);
+    if (!twoLetters.test(text)) return null;
+    if (keySet.has(text) || dictionary.has(text)) {
+      const translation = dictionary.get(text);
+      if (translation === undefined) return 'clé sans traduction';
+      if (translation !== text) return 'clé restée en français';
+      return null;
+    }
+    let rest = text;
+    for (const mine of own) if (rest.includes(mine)) rest = rest.split(mine).join(' ');
+    const words = [...new Set(wordsOf(rest).filter((word) => frenchOnly.has(word)))];
+    if (words.length > 0) return `mots français : ${words.slice(0, 6).join(', ')}`;
+    if (elision.test(rest)) return 'élision française';
+    if (lang === 'en' && englishDecimalComma.test(rest)) return 'nombre à virgule décimale';
+    return null;
+  }
+
+  return { judge, frenchOnly };
+}
+
+/** A key form for a text composed at run time: each run of digits (with its decimal sign) as "{n}". */
+export function proposedKey(text) {
+  let n = 0;
+  return collapse(text).replace(/\d+(?:[.,]\d+)?/g, () => `{${n++}}`);
+}
