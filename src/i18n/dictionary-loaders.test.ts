@@ -8,7 +8,7 @@ vi.mock('./language', async (importOriginal) => {
 });
 
 import { dictionaryFromPairs, dictionaryLoaders } from './dictionary-loaders';
-import { activeTables } from './engine';
+import { activeTables } from './lookup';
 import { loadTranslations, resetTranslationsForTests, translateText } from './translate';
 
 afterEach(() => {

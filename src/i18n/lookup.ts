@@ -74,6 +74,9 @@ function* lookupSteps(text: string, active: TranslationTables, depth: number): S
   if (collapsed === '') return '';
   const exact = active.dictionary.get(collapsed);
   if (exact !== undefined) return exact;
+  // A translation shown again (a translated title copied, a label read back)
+  // would otherwise meet the separator and phrase keys, which are French.
+  if (active.translations.has(collapsed)) return collapsed;
   if (!hasLettersInRow(collapsed, 2)) return collapsed;
   if (depth >= maxPatternDepth) return null;
   for (const entry of active.fullPatterns) {
@@ -115,7 +118,8 @@ function* textSteps(text: string, lang: LanguageId, active: TranslationTables, d
   if (text.length > longTextLength) {
     // A long text (an imported note) is never cut into parts nor kept.
     const collapsed = collapseText(core);
-    return lead + (active.dictionary.get(collapsed) ?? replacePhrases(collapsed, active.phraseReplacements)) + trail;
+    const own = active.translations.has(collapsed) ? collapsed : replacePhrases(collapsed, active.phraseReplacements);
+    return lead + (active.dictionary.get(collapsed) ?? own) + trail;
   }
   const result = lead + (yield* coreSteps(core, lang, active, depth)) + trail;
   if (cache.size < translationCacheLimit) cache.set(text, result);

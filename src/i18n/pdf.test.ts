@@ -70,3 +70,28 @@ test('the cell hook translates each line of a cell and tolerates odd cells', asy
   expect(() => pdfTableTranslationHooks.didParseCell({})).not.toThrow();
   expect(() => pdfTableTranslationHooks.didParseCell({ cell: { text: 5 } })).not.toThrow();
 });
+
+test('what a document translated is never translated again: split lines drawn one by one, table cells split and drawn', async () => {
+  // "Home" stands for a translation that holds a French text of its own.
+  lang.id = 'en';
+  await loadTranslations({ en: async () => ({ Accueil: 'Home', Home: 'Maison', Profil: 'Profile' }) });
+  const doc = fakeDocument();
+  const { text, splitTextToSize } = doc;
+  translatePdfDocument(doc);
+  const lines = doc.splitTextToSize('Accueil', 50) as string[];
+  expect(lines).toEqual(['Home']);
+  doc.text(lines[0], 0, 0);
+  expect(text).toHaveBeenLastCalledWith('Home', 0, 0);
+  const data = { cell: { text: ['Accueil', 'Profil'] }, doc };
+  pdfTableTranslationHooks.didParseCell(data);
+  expect(data.cell.text).toEqual(['Home', 'Profile']);
+  doc.splitTextToSize(data.cell.text, 40);
+  expect(splitTextToSize).toHaveBeenLastCalledWith(['Home', 'Profile'], 40);
+  doc.text(['Home', 'Profile'], 0, 0);
+  expect(text).toHaveBeenLastCalledWith(['Home', 'Profile'], 0, 0);
+  // A text the document did not translate itself still is.
+  const other = fakeDocument();
+  const draw = other.text;
+  translatePdfDocument(other).text('Home', 0, 0);
+  expect(draw).toHaveBeenLastCalledWith('Maison', 0, 0);
+});

@@ -90,6 +90,8 @@ export interface TranslationTables {
   readonly fullPatterns: readonly PatternEntry[];
   readonly inlinePatterns: readonly PatternEntry[];
   readonly phraseReplacements: readonly (readonly [string, string])[];
+  /** Every translation of the dictionary: a text already in the chosen language is its own translation. */
+  readonly translations: ReadonlySet<string>;
   /**
    * The keys read with some inserted values empty, for texts that no key
    * matches with every value present: the forms without any placeholder left
@@ -189,6 +191,7 @@ export function buildTables(source: unknown): TranslationTables {
     fullPatterns: Object.freeze(fullPatterns),
     inlinePatterns: Object.freeze(inlinePatterns),
     phraseReplacements: Object.freeze(phraseReplacements.map((p) => Object.freeze(p) as readonly [string, string])),
+    translations: new Set(entries.map(([, translation]) => collapseText(translation))),
     emptyValueTexts,
     emptyValuePatterns: Object.freeze(longestFirst(partial, (e) => literalText(e.key).length)),
   };

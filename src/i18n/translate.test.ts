@@ -244,6 +244,17 @@ test('a dictionary key wins over the count rule', async () => {
   expect(translateText('2 semaines')).toBe('a fortnight');
 });
 
+test('a text that is already one of the translations comes back as it is, though French keys would change it', async () => {
+  lang.id = 'pt';
+  const portuguese = { 'Lier à la balance': 'Ligar à balança', '{0} à {1}': '{0} às {1}', '→ converti': '→ convertido' };
+  await loadTranslations({ pt: async () => portuguese });
+  expect(translateText('Lier à la balance')).toBe('Ligar à balança');
+  expect(translateText('lundi à mardi')).toBe('lundi às mardi');
+  expect(translateText('Ligar à balança')).toBe('Ligar à balança');
+  expect(translateText('  →   convertido ')).toBe('  → convertido ');
+  expect(translateText(`${'Ligar à balança '.repeat(70)}`.trim())).not.toContain('às');
+});
+
 test('malformed keys are ignored: a key of placeholders only never loops, empty translations never show', async () => {
   await loadEnglish({ '{0}': 'X{0}', '{0}{1}': '{1}{0}', Vide: '', Accueil: 'Home' });
   expect(translateText('Accueil')).toBe('Home');
