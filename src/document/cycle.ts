@@ -144,17 +144,9 @@ export function cycleMark(profile: Profile | null | undefined, date: string | nu
   if (!date || profile?.sex !== 'F') return null;
   const info = cycleDayInfo(profile.cycle, date);
   if (info.kind !== null) {
-    // Each form written whole, so that each is one text to translate.
-    const day = info.day;
-    const text =
-      info.kind === 'est'
-        ? day !== null
-          ? `règles estimées · J${day}`
-          : 'règles estimées'
-        : day !== null
-          ? `règles · J${day}`
-          : 'règles';
-    return { text, title: 'Jour de règles', tone: info.kind };
+    // The two words are one text each, never joined letter to letter.
+    const what = info.kind === 'est' ? 'règles estimées' : 'règles';
+    return { text: info.day !== null ? `${what} · J${info.day}` : what, title: 'Jour de règles', tone: info.kind };
   }
   if (phase && info.day !== null) {
     return { text: `J${info.day} du cycle`, title: 'Jour du cycle menstruel', tone: 'day' };

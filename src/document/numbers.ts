@@ -55,7 +55,8 @@ export function frenchDecimalText(value: number, digits: number): string | null 
 
 /** The decimal sign of the active locale ("," in French, "." in English), for numbers the code writes itself. */
 export function decimalSign(): string {
-  return new Intl.NumberFormat(currentLocale()).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? ',';
+  // 1.5 reads "1,5" or "1.5" in every language of the app: its second character is the sign.
+  return (1.5).toLocaleString(currentLocale()).charAt(1);
 }
 
 /**

@@ -22,12 +22,6 @@ function withinLimit<T>(work: Promise<T>): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-function loaderOf(loaders: DictionaryLoaders, lang: Exclude<LanguageId, 'fr'>) {
-  const loader = Object.prototype.hasOwnProperty.call(loaders, lang) ? loaders[lang] : undefined;
-  if (typeof loader !== 'function') throw new Error('Dictionnaire introuvable');
-  return loader;
-}
-
 /**
  * Loads the current language's dictionary and starts translating. Settles in
  * every case, within `dictionaryTimeoutMs`: a language without a dictionary,
@@ -43,9 +37,12 @@ export async function loadTranslations(given?: DictionaryLoaders): Promise<void>
   if (lang === 'fr' || hasTranslator()) return;
   try {
     const activation = import('./activate');
-    const dictionary = given
-      ? Promise.resolve().then(loaderOf(given, lang))
-      : activation.then((engine) => loaderOf(engine.dictionaryLoaders, lang)());
+    const dictionary = Promise.resolve(given ?? activation.then((engine) => engine.dictionaryLoaders)).then((loaders) => {
+      // `lang` is one of the four ids, never the name of an object's member.
+      const loader = loaders[lang];
+      if (typeof loader !== 'function') throw new Error('Dictionnaire introuvable');
+      return loader();
+    });
     const [loaded, engine] = await withinLimit(Promise.all([dictionary, activation]));
     engine.activateDictionary(loaded, lang);
   } catch {

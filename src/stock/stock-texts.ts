@@ -15,7 +15,7 @@ function positive(value: unknown): value is number {
 export function orderHintTitle(days: number | undefined): string {
   if (days !== undefined && days <= 0) return 'Stock épuisé';
   if (days === undefined) return 'Bientôt à court';
-  return days > 1 ? `Bientôt à court : environ ${days} jours` : `Bientôt à court : environ ${days} jour`;
+  return `Bientôt à court : environ ${days > 1 ? `${days} jours` : `${days} jour`}`;
 }
 
 export function orderHintText(name: string): string {
@@ -70,7 +70,7 @@ export function stockEndLine(estimate: StockEstimate | undefined): string | unde
 
 /** The tick box of the new-vial sheet that takes the vial from the reserve. */
 export function reserveTickLabel(count: number): string {
-  return count > 1 ? `Retirer ce flacon de ma réserve (${count} restants)` : `Retirer ce flacon de ma réserve (${count} restant)`;
+  return `Retirer ce flacon de ma réserve (${count > 1 ? `${count} restants` : `${count} restant`})`;
 }
 
 /** What a vial held: "5 mg + 2 mL d’eau", "flacon 10 mL", "spray 5 mg + 1 mL d’eau + 4 mL de sérum phy.". */

@@ -23,7 +23,7 @@ const forms = () => [
   durationLabel(20),
   durationLabel(40),
   formatHalfLife(72),
-  tierLengthText({ startDay: 0, days: 10, doseMg: 1 }, 7),
+  tierLengthText({ startDay: 0, days: 10, doseMg: 1, label: 'Cycle' }, 7),
   doseDeviceSuffix({ vialMg: 10, waterMl: 2 }, 0.625),
 ];
 
