@@ -107,7 +107,9 @@ function shownByJsx(node) {
 }
 
 // Patterns written as text (name recognition, rules over names) are code.
-const patternLike = /\\[bdswBDSW]|\(\?[:=!<]|\.\?|\.\*|\[\^?[^\]]*\]\+?|\|[^ ]/;
+// A bracket counts only as a character class, without spaces ("[a-z]+", "[,;]"):
+// "[Nle4, D-Phe7]-α-MSH" in a peptide's name is a text.
+const patternLike = /\\[bdswBDSW]|\(\?[:=!<]|\.\?|\.\*|\[\^?[^\]\s]+\]\+?|\|[^ ]/;
 
 // camelCase names and upper-case tags, acronyms and names read the same in every language.
 const camelCase = /^[a-z]+[A-Z][A-Za-z0-9]*$/;

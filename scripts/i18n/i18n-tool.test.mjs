@@ -15,6 +15,7 @@ describe('the extractor', () => {
     ['words JSX shows, even identifier-like', "<p>{ok ? 'oui' : 'non'}</p>", ['oui', 'non']],
     ['a list of plain words of which one has an accent', "const months = ['janvier', 'février', 'mars'];", ['janvier', 'février', 'mars']],
     ['a text given as a value', "const o = { label: 'Valeur affichée' };", ['Valeur affichée']],
+    ['a name with brackets and spaces, which no pattern holds', "const n = { scientificName: '[Nle4, D-Phe7]-α-MSH' };", ['[Nle4, D-Phe7]-α-MSH']],
     ['a literal handed to translateText, even a lone short word', "const unit = translateText('j');", ['j']],
     ['non-breaking spaces as ordinary ones', "const t = 'Dose\u00a0:\u202f5';", ['Dose : 5']],
   ])('takes %s', (_what, text, expected) => {
@@ -27,6 +28,7 @@ describe('the extractor', () => {
     ['comparisons and case clauses', "if (mode === 'en pause') f(); switch (x) { case 'texte du cas': break; }"],
     ['property names and element keys', "const o = { 'clé objet': 1 }; o['autre clé'] = 2;"],
     ['selectors, storage keys and patterns', "document.querySelector('.ligne active'); localStorage.getItem('kemto-lang'); new RegExp('jour(s)?');"],
+    ['patterns written as texts', "const rules = ['^sema[a-zé]+', 'dose[0-9]+ mg'];"],
     ['identifier-like words and names that only code reads', "const mode = 'injectable'; const w = n === 1 ? 'prise' : 'prises';"],
     ['camelCase names, upper-case tags and constants', "<p>{'BPC'}{'doseMg'}</p>; const k = 'MAX_DOSE';"],
     ['colours, addresses and relative paths', "const c = '#12ab34'; const u = 'https://exemple.example/page'; const p = '../dossier';"],

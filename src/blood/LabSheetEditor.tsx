@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { CycleDayMark } from '../ui/CycleDayMark';
 import { formatDisplayDate, isIsoDay, todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
-import { BottomSheet, Card, DecimalInput, FormField } from '../ui';
+import { BottomSheet, Card, DecimalInput, FormField, TextParts } from '../ui';
 import type { BloodResult, MarkerDefinition, MarkerPanel } from '../markers/blood-types';
 import { parseOptionalNumber } from './blood-numbers';
 import { withoutSheet } from '../markers/blood-data';
@@ -66,13 +66,17 @@ export function LabSheetEditor({ date: openedDate, panel, onClose }: LabSheetEdi
     const value = parseOptionalNumber(text);
     const status = value === undefined ? '' : rangeStatus(marker, value, sex);
     const range = rangeLabel(marker, sex);
-    const small = [textOf(marker.unit), range ? `réf. ${range}` : ''].filter((t) => t !== '').join(' · ');
+    const small = [textOf(marker.unit), range ? `réf. ${range}` : ''].filter((t) => t !== '');
     const name = textOf(marker.name, marker.key);
     return (
       <div className="lab-row" key={marker.key}>
         <div className="lab-row-text">
           <div className="lab-row-name">{name}</div>
-          {small && <small className="lab-row-small">{small}</small>}
+          {small.length > 0 && (
+            <small className="lab-row-small">
+              <TextParts parts={small} />
+            </small>
+          )}
         </div>
         <DecimalInput
           aria-label={name}

@@ -7,6 +7,7 @@ import { hasCycleStarts, periodDaysInRange, type PeriodDays } from '../document/
 import { addDays, daysBetween, isIsoDay, weekdayOf } from '../document/dates';
 import type { Profile } from '../document/model';
 import { currentLocale } from '../i18n/language';
+import { translateText } from '../i18n/translate';
 import { formatDose } from '../protocols/dose-display';
 import { doseOnDay } from '../protocols/plan';
 import { doseDay } from '../protocols/records/records';
@@ -64,7 +65,7 @@ export function shiftMonth({ year, month }: CalendarMonth, delta: number): Calen
 
 /** "Mars 2024". */
 export function monthTitle({ year, month }: CalendarMonth): string {
-  return `${capitalised(monthNames[month] ?? '')} ${year}`;
+  return `${capitalised(translateText(monthNames[month] ?? ''))} ${year}`;
 }
 
 /** The ISO days of the month, from the 1st. */

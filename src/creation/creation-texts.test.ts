@@ -49,7 +49,7 @@ describe('the chooser search', () => {
 
 test('a level line is the documented dose and frequency', () => {
   const tb = entry('tb-500');
-  expect(levelChoiceLine(tb, 'intermediate')).toBe(`${tb.protocols.intermediate.dose} · ${tb.protocols.intermediate.frequency}`);
+  expect(levelChoiceLine(tb, 'intermediate')).toEqual([tb.protocols.intermediate.dose, tb.protocols.intermediate.frequency]);
 });
 
 describe('the note on the calculator’s figures', () => {

@@ -73,9 +73,9 @@ export function chooserEntries(search: string): CatalogEntry[] {
   return sortedCatalog().filter((entry) => chooserMatches(entry, search));
 }
 
-/** The documented dose and frequency of a level, joined by " · ". */
-export function levelChoiceLine(entry: CatalogEntry, level: CatalogLevelId): string {
+/** The documented dose and frequency of a level, shown with " · " between them. */
+export function levelChoiceLine(entry: CatalogEntry, level: CatalogLevelId): string[] {
   const levels = entry.protocols as unknown as Record<string, { dose?: unknown; frequency?: unknown } | undefined>;
   const own = Object.prototype.hasOwnProperty.call(levels ?? {}, level) ? levels[level] : undefined;
-  return [own?.dose, own?.frequency].filter((text): text is string => typeof text === 'string' && text !== '').join(' · ');
+  return [own?.dose, own?.frequency].filter((text): text is string => typeof text === 'string' && text !== '');
 }

@@ -121,3 +121,11 @@ function dateSeparator(): string {
 export function dayAbbreviation(): string {
   return translateText('j');
 }
+
+/**
+ * A short word that a rule writes inside a longer text of its own (a weekday
+ * in "Lun, Jeu"), in the current language: the engine cannot find it there.
+ */
+export function wordInLanguage(word: string): string {
+  return translateText(word);
+}

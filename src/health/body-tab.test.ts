@@ -76,10 +76,13 @@ describe('the history', () => {
   test('newest first, the later of one day first, values in their order', () => {
     const body = [m('a', '2026-01-01'), m('b', '2026-01-02'), m('c', '2026-01-02')];
     expect(historyNewestFirst(body).map((e) => e.id)).toEqual(['c', 'b', 'a']);
-    expect(historyValues(m('x', '2026-01-01', { heightCm: 180.4, bodyFatPct: 20.25, waistCm: 90, weightKg: 80.46 }))).toBe(
-      ' · 80,5 kg · TT 90 cm · MG 20,3 % · 180 cm',
-    );
-    expect(historyValues({ id: 'y', date: '2026-01-01', weightKg: -1 } as BodyMeasurement)).toBe('');
+    expect(historyValues(m('x', '2026-01-01', { heightCm: 180.4, bodyFatPct: 20.25, waistCm: 90, weightKg: 80.46 }))).toEqual([
+      ' · 80,5 kg',
+      ' · TT 90 cm',
+      ' · MG 20,3 %',
+      ' · 180 cm',
+    ]);
+    expect(historyValues({ id: 'y', date: '2026-01-01', weightKg: -1 } as BodyMeasurement)).toEqual([]);
   });
 
   test('deleting removes that entry only, also among imported entries without id', () => {

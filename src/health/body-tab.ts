@@ -117,17 +117,18 @@ export function metricChartData(
 }
 
 /** The values of a history row after its date: " · 80 kg · TT 90 cm · MG 20 % · 180 cm". */
-export function historyValues(entry: BodyMeasurement): string {
-  let text = '';
+export function historyValues(entry: BodyMeasurement): string[] {
+  // Each value is a text of its own on the row, translated on its own.
+  const texts: string[] = [];
   const weight = positive(entry.weightKg);
   const waist = positive(entry.waistCm);
   const fat = positive(entry.bodyFatPct);
   const height = positive(entry.heightCm);
-  if (weight !== undefined) text += ` · ${formatNumber(weight, 1)} kg`;
-  if (waist !== undefined) text += ` · TT ${formatNumber(waist, 1)} cm`;
-  if (fat !== undefined) text += ` · MG ${formatNumber(fat, 1)} %`;
-  if (height !== undefined) text += ` · ${formatNumber(height, 0)} cm`;
-  return text;
+  if (weight !== undefined) texts.push(` · ${formatNumber(weight, 1)} kg`);
+  if (waist !== undefined) texts.push(` · TT ${formatNumber(waist, 1)} cm`);
+  if (fat !== undefined) texts.push(` · MG ${formatNumber(fat, 1)} %`);
+  if (height !== undefined) texts.push(` · ${formatNumber(height, 0)} cm`);
+  return texts;
 }
 
 /** The entries newest first (the later of one day's entries first). */

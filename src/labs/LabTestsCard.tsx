@@ -40,7 +40,8 @@ export function LabTestsCard({ peptideId, category, name, compact = false }: Lab
         const done = measured.has(key);
         return (
           <span key={key} className={done ? 'lab-test-chip done' : 'lab-test-chip'}>
-            {done ? `${label} ✓` : label}
+            {label}
+            {done && ' ✓'}
           </span>
         );
       })}

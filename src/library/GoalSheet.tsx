@@ -87,8 +87,8 @@ function StackCard({ stack, level, onOpen, onFollow }: StackCardProps) {
               <b>{part.name}</b> <span>{part.dose}</span>
             </div>
             <div className="goal-rhythm">
-              <span>{`⟳ ${part.frequency}`}</span>
-              <span>{`⏱ ${part.duration}`}</span>
+              <span>⟳ {part.frequency}</span>
+              <span>⏱ {part.duration}</span>
             </div>
           </div>
         ))}

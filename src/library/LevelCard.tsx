@@ -27,8 +27,8 @@ export function LevelCard({
       </div>
       <div className="lib-level-dose">{preview.texts.dose}</div>
       <div className="lib-level-rhythm">
-        <span>{`⟳ ${preview.texts.frequency}`}</span>
-        <span>{`⏱ ${preview.duration}`}</span>
+        <span>⟳ {preview.texts.frequency}</span>
+        <span>⏱ {preview.duration}</span>
       </div>
       {preview.tiers && (
         <div className="lib-tiers">

@@ -62,7 +62,7 @@ export function PeptideDetailScreen({ entry }: { entry: CatalogEntry }) {
         <div className="lib-label">Ses créateurs l’ont étudié pour :</div>
         {entry.effects.map((effect, index) => (
           <details key={index} className="lib-fold">
-            <summary>{`✓ ${effect.effect}`}</summary>
+            <summary>✓ {effect.effect}</summary>
             <p>{effect.mechanism}</p>
           </details>
         ))}

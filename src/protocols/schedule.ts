@@ -2,7 +2,7 @@
 // shared by the calendar, the stock estimate, the curves, the reminders and the
 // day-by-day counts, so that all of them agree for one protocol.
 
-import { weekdayOf } from '../document/dates';
+import { weekdayOf, wordInLanguage } from '../document/dates';
 import { nearest } from './rounding';
 import { planLengthDays, readTiers, tierDays, tierPerWeek, tierStartDay } from './plan';
 
@@ -37,7 +37,7 @@ export function weekdaysLabel(days: unknown): string {
   for (const d of days) {
     if (typeof d !== 'number' || !Number.isInteger(d) || d < 0 || d > 6 || seen.has(d)) continue;
     seen.add(d);
-    names.push(weekdayShortLabels[d]);
+    names.push(wordInLanguage(weekdayShortLabels[d]));
   }
   return names.join(', ');
 }

@@ -44,7 +44,9 @@ export function reminderDaysLabel(days: readonly number[], limit: number, daysTe
 }
 
 export function reminderDaysHint(limit: number): string {
-  return `Touchez vos ${limit > 1 ? `${limit} jours` : 'jour'} de prise. Sans choix, les rappels sont répartis automatiquement.`;
+  return limit > 1
+    ? `Touchez vos ${limit} jours de prise. Sans choix, les rappels sont répartis automatiquement.`
+    : 'Touchez vos jour de prise. Sans choix, les rappels sont répartis automatiquement.';
 }
 
 /**

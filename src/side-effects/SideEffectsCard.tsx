@@ -42,7 +42,8 @@ export function SideEffectsCard({ protocol }: { protocol: Protocol }) {
                 <span className={`severity-mark tone-${row.tone || 'none'}`} aria-hidden="true" />
                 <div className="side-effect-text">
                   <b>{row.effect}</b> · {row.when}
-                  {row.severity && ` · ${row.severity}`}
+                  {row.severity && ' · '}
+                  {row.severity}
                   <CycleDayMark date={sideEffectDay(record)} />
                   {row.note && <small className="row-note">{row.note}</small>}
                 </div>

@@ -27,8 +27,10 @@ export function ReconstitutionHistory({ recons, showName }: { recons: readonly R
             <div>
               <b>{formatDisplayDate(r.date)}</b>
               {showName && ` · ${shownText(r.name)}`}
-              {` · ${reconContents(r)}`}
-              {concentration && ` · ${concentration}`}
+              {' · '}
+              {reconContents(r)}
+              {concentration && ' · '}
+              {concentration}
               {note && <small className="row-note">{note}</small>}
             </div>
             <button type="button" className="row-remove" aria-label="Supprimer cette reconstitution" onClick={() => remove(r)}>

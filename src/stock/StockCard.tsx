@@ -1,7 +1,7 @@
-import { Fragment, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
-import { BottomSheet, Card } from '../ui';
+import { BottomSheet, Card, TextParts } from '../ui';
 import { formatDose } from '../protocols/dose-display';
 import { NewReconstitutionSheet } from './NewReconstitutionSheet';
 import { withProtocol } from '../protocols/records/protocol-actions';
@@ -66,12 +66,7 @@ export function StockCard({ protocol, compact = false }: { protocol: Protocol; c
             {dosesLeftText(estimate.dosesLeft)}
           </div>
           <small className="stock-opened">
-            {vialOpenedParts(estimate.recon, inMl, todayIsoDay()).map((part, i) => (
-              <Fragment key={i}>
-                {i > 0 && ' · '}
-                {part}
-              </Fragment>
-            ))}
+            <TextParts parts={vialOpenedParts(estimate.recon, inMl, todayIsoDay())} />
           </small>
           <div className="stock-vial-end">{vialEndLine(estimate)}</div>
         </div>

@@ -177,13 +177,13 @@ describe('dose history', () => {
   });
 
   test.each([
-    [{ date: '2026-03-12T08:30', doseMg: 0.25 }, { dose: '250 mcg', when: '12/03/2026 08:30', extra: '', note: '' }],
+    [{ date: '2026-03-12T08:30', doseMg: 0.25 }, { dose: '250 mcg', when: '12/03/2026 08:30', extra: [], note: '' }],
     [
       { date: '2026-03-12T21:05', doseMg: 1, site: 'Cuisse G', wellbeing: 3, note: 'RAS' },
-      { dose: '1 mg', when: '12/03/2026 21:05', extra: ' · Cuisse G · ●●●', note: 'RAS' },
+      { dose: '1 mg', when: '12/03/2026 21:05', extra: [' · ', 'Cuisse G', ' · ●●●'], note: 'RAS' },
     ],
-    [{ date: '2026-03-12', doseMg: 1, wellbeing: 9 }, { dose: '1 mg', when: '12/03/2026', extra: '', note: '' }],
-    [{ date: 'hier soir', doseMg: 'x' }, { dose: '0 mg', when: '—', extra: '', note: '' }],
+    [{ date: '2026-03-12', doseMg: 1, wellbeing: 9 }, { dose: '1 mg', when: '12/03/2026', extra: [], note: '' }],
+    [{ date: 'hier soir', doseMg: 'x' }, { dose: '0 mg', when: '—', extra: [], note: '' }],
   ])('the row of %j', (entry, expected) => {
     expect(historyRow(protocol(), { id: 'x', protocolId: 'p1', ...entry } as DoseEntry)).toEqual(expected);
   });

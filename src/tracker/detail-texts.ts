@@ -174,8 +174,8 @@ export interface HistoryRow {
   dose: string;
   /** The day and time: "26/12/2026 08:30", "—" for a date that cannot be read. */
   when: string;
-  /** The site and the well-being dots, each after " · " when present. */
-  extra: string;
+  /** The site and the well-being dots, each after " · " when present: texts of their own on the row. */
+  extra: string[];
   note: string;
 }
 
@@ -183,10 +183,10 @@ export interface HistoryRow {
 export function historyRow(protocol: Protocol, entry: DoseEntry): HistoryRow {
   const time = doseTime(entry);
   const day = formatDisplayDate(typeof entry.date === 'string' ? entry.date.slice(0, 10) : '');
-  let extra = '';
-  if (typeof entry.site === 'string' && entry.site !== '') extra += ` · ${entry.site}`;
+  const extra: string[] = [];
+  if (typeof entry.site === 'string' && entry.site !== '') extra.push(' · ', entry.site);
   const score = entry.wellbeing;
-  if (finite(score) && Number.isInteger(score) && score >= 1 && score <= 5) extra += ` · ${'●'.repeat(score)}`;
+  if (finite(score) && Number.isInteger(score) && score >= 1 && score <= 5) extra.push(` · ${'●'.repeat(score)}`);
   return {
     dose: formatDose(protocol, finite(entry.doseMg) ? entry.doseMg : 0),
     when: time && day !== '—' ? `${day} ${time}` : day,

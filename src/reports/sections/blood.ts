@@ -2,6 +2,7 @@
 // per marker against its reference range) and its annex, the full history.
 
 import { cycleDayInfo } from '../../document/cycle';
+import { translateText } from '../../i18n/translate';
 import type { BloodResult, MarkerDefinition } from '../../markers/blood-types';
 import { markerList, markerMap } from '../../markers/markers';
 import { rangeLabel, rangeStatus, referenceRange } from '../../markers/ranges';
@@ -142,7 +143,7 @@ export function markerChartConfig(marker: MarkerDefinition, results: readonly Bl
 
 function curveCaption(marker: MarkerDefinition): string {
   const unit = textOf(marker.unit);
-  return unit ? `${markerName(marker)} (${unit})` : markerName(marker);
+  return unit ? `${translateText(markerName(marker))} (${unit})` : markerName(marker);
 }
 
 export async function drawBloodSection(writer: ReportDocument): Promise<void> {

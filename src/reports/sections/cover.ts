@@ -16,7 +16,7 @@ export function ageText(birthYear: unknown, sex: unknown, year = now().getFullYe
   if (typeof birthYear !== 'number' || !Number.isInteger(birthYear)) return notGiven;
   const age = year - birthYear;
   if (age <= 0) return notGiven;
-  return `${age} ans (né${sex === 'F' ? 'e' : ''} en ${birthYear})`;
+  return sex === 'F' ? `${age} ans (née en ${birthYear})` : `${age} ans (né en ${birthYear})`;
 }
 
 function sexText(sex: unknown): string {

@@ -3,6 +3,7 @@
 // side effects and reconstitutions.
 
 import { findCatalogEntry } from '../../catalogue/catalog';
+import { translateText } from '../../i18n/translate';
 import { addDays } from '../../document/dates';
 import { frequencyLabel } from '../../protocols/build/frequency-label';
 import { frequencyShortLabel, levelLabel } from '../../protocols/build/labels';
@@ -58,7 +59,8 @@ function tierLabel(tier: PlanTier, position: number): string {
 function frequencyText(protocol: Protocol, tiers: readonly PlanTier[]): string {
   const rate = rateOf(protocol);
   if (hasTierRhythms(protocol)) {
-    return tiers.map((tier, i) => `${tierLabel(tier, i + 1)} : ${frequencyLabel(tierPerWeek(tier) ?? rate)}`).join(' ; ');
+    // Each tier's part is translated on its own: the joined line is no text of the dictionary.
+    return tiers.map((tier, i) => translateText(`${tierLabel(tier, i + 1)} : ${frequencyLabel(tierPerWeek(tier) ?? rate)}`)).join(' ; ');
   }
   const days = weekdaysLabel(protocol.weekDays);
   return days ? `${frequencyLabel(rate)} - ${days}` : frequencyLabel(rate);

@@ -1,6 +1,7 @@
 // The synthesis: the whole notebook in five lines.
 
 import { daysBetween } from '../../document/dates';
+import { translateText } from '../../i18n/translate';
 import { markerMap, markerList } from '../../markers/markers';
 import { rangeStatus } from '../../markers/ranges';
 import { isRunning } from '../../protocols/records/protocol-list';
@@ -39,7 +40,8 @@ function bloodLines(writer: ReportDocument): [string, string] {
     if (result.date !== latest) continue;
     const marker = markers.get(result.marker);
     if (!marker || rangeStatus(marker, result.value, sex) === 'ok') continue;
-    outside.push([textOf(marker.name), reportNumber(result.value), textOf(marker.unit)].filter((t) => t !== '').join(' '));
+    // The marker's name in the language: the joined line is no text of the dictionary.
+    outside.push([translateText(textOf(marker.name)), reportNumber(result.value), textOf(marker.unit)].filter((t) => t !== '').join(' '));
   }
   return [
     `${dates.size} bilan(s), ${keys.size} marqueurs suivis`,
