@@ -19,7 +19,7 @@ import { chromium } from 'playwright-core';
 import { readDictionary, readRuntimeKeys } from './i18n/dictionary.mjs';
 import { extractKeys } from './i18n/extract.mjs';
 import { frenchJudge, proposedKey } from './i18n/french-texts.mjs';
-import { listControls, releaseWaits, settle, signature, startRecorder, tapControl } from './i18n/crawl-page.mjs';
+import { listControls, releaseWaits, settle, showTexts, signature, startRecorder, tapControl } from './i18n/crawl-page.mjs';
 import { loadTsModule } from './load-ts.mjs';
 import { ensureChromium, ensureDependencies, run } from './setup.mjs';
 
@@ -58,12 +58,13 @@ function freePort() {
   });
 }
 
-/** The texts the user wrote in a document: names and notes. */
-function userTextsOf(doc) {
+/** The texts the user wrote in a document: names, notes, the file's name, effects typed in. */
+function userTextsOf(doc, keys) {
   const out = [];
   const walk = (value, field) => {
     if (typeof value === 'string') {
-      if (['name', 'note', 'notes', 'fullName'].includes(field)) out.push(value);
+      if (['name', 'note', 'notes', 'fullName', 'fileName'].includes(field)) out.push(value);
+      else if (field === 'effect' && !keys.has(value)) out.push(value);
     } else if (Array.isArray(value)) value.forEach((v) => walk(v, field));
     else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) walk(v, k);
   };
@@ -122,6 +123,9 @@ for (let i = 0; i < 150; i++) {
 }
 
 const { makeLargeDocument } = await loadTsModule('src/testing/fixture/large-document.ts');
+const { peptideCatalog } = await loadTsModule('src/catalogue/catalog.ts');
+// The peptides' names and synonyms are names in every language (French spellings included).
+const catalogueNames = peptideCatalog.flatMap((entry) => [entry.name, ...(Array.isArray(entry.synonyms) ? entry.synonyms : [])]).filter((n) => typeof n === 'string');
 const largeDocument = makeLargeDocument({ years: 5, seed: 1 });
 const keys = extractKeys('.');
 for (const key of readRuntimeKeys('.')) if (!keys.has(key)) keys.set(key, ['(à l’exécution)']);
@@ -142,7 +146,8 @@ function storesFor(scenario, lang) {
     stores['kemto-phone-files'] = JSON.stringify({ data: { 'suivi-courant.kemto': { data: JSON.stringify(scenario.document), encoding: 'utf8' } } });
   }
   if (scenario.update) {
-    const offer = { versionCode: 2, version: '2.3.0', apk: 'kemto-2.apk', notes: ['Synchronisation Drive', 'Corrections'] };
+    // The update site's own notes are outside texts: neutral ones here.
+    const offer = { versionCode: 2, version: '2.3.0', apk: 'kemto-2.apk', notes: ['v2.3.0'] };
     stores['kemto-phone-http'] = JSON.stringify({ [versionUrl]: { status: 200, data: JSON.stringify(offer) } });
   }
   return stores;
@@ -162,7 +167,9 @@ const scenarios = [
 ];
 
 class Walk {
-  constructor(browser, lang, scenario, record) {
+  constructor(browser, lang, scenario, record, userTexts, shownUserTexts) {
+    this.userTexts = userTexts;
+    this.shownUserTexts = shownUserTexts;
     this.browser = browser;
     this.lang = lang;
     this.scenario = scenario;
@@ -199,6 +206,10 @@ class Walk {
     const lang = await this.page.evaluate(() => document.documentElement.lang);
     if (lang !== this.lang) throw new Error(`La page est en « ${lang} » et non en « ${this.lang} » : le dictionnaire ne s’est pas chargé.`);
     await this.page.evaluate(startRecorder);
+    if (this.shownUserTexts && this.userTexts) {
+      const shown = await this.page.evaluate(showTexts, this.userTexts);
+      for (const text of shown) this.shownUserTexts.add(text);
+    }
   }
 
   async settle(quiet = 200) {
@@ -384,9 +395,17 @@ let anyFrench = false;
 try {
   for (const lang of langs) {
     const started = Date.now();
-    const { judge } = frenchJudge({ lang, keys, pairs: readDictionary('.', lang), userTexts: userTextsOf(largeDocument) });
+    const { judge } = frenchJudge({
+      lang,
+      keys,
+      pairs: readDictionary('.', lang),
+      userTexts: [...userTextsOf(largeDocument, keys), ...catalogueNames],
+      shownUserTexts,
+    });
     const found = new Map();
     let seen = 0;
+    // The user's texts as the screen shows them, which the translator may have reworked.
+    const shownUserTexts = new Set();
     const record = (entries) => {
       for (const entry of entries) {
         seen += 1;
@@ -409,7 +428,7 @@ try {
     for (const scenario of scenarios) {
       console.log(` ${scenario.name}`);
       try {
-        await new Walk(browser, lang, scenario, record).run();
+        await new Walk(browser, lang, scenario, record, userTextsOf(largeDocument, keys), shownUserTexts).run();
       } catch (error) {
         console.error(`  échec de la marche « ${scenario.name} » : ${error.message}`);
         anyFrench = true;

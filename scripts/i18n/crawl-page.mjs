@@ -191,3 +191,20 @@ export function releaseWaits() {
   if (phone.fileInput?.waiting) phone.fileInput.queue(null);
   if (phone.docSync?.waiting) phone.docSync.cancelPick();
 }
+
+/** The texts as the page shows them once the translator has seen them (in a hidden element, removed after). */
+export async function showTexts(texts) {
+  const box = document.createElement('div');
+  box.hidden = true;
+  const nodes = texts.map((text) => {
+    const span = document.createElement('span');
+    span.textContent = text;
+    box.append(span);
+    return span;
+  });
+  document.body.append(box);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const shown = nodes.map((node) => node.textContent ?? '');
+  box.remove();
+  return shown;
+}

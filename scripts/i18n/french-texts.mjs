@@ -5,8 +5,9 @@
 // use (never a translation of the dictionary: names, units and words the two
 // languages share are left out that way), a French elision (l’, d’, qu’…), or,
 // in English, a number written with a decimal comma. The user's own texts
-// (names and notes of the document) are taken out of a text before it is
-// judged; a text without two letters in a row is never judged.
+// (names and notes of the document, as written and as shown), addresses and
+// file names are taken out of a text before it is judged; a text without two
+// letters in a row is judged on its number form only.
 import { collapse } from './extract.mjs';
 
 const wordPattern = /[a-zà-ÿœæ]+/giu;
@@ -24,7 +25,7 @@ export function wordsOf(text) {
  * a list), `pairs` the dictionary's [key, translation] pairs, `userTexts` the
  * texts of the document that the user wrote.
  */
-export function frenchJudge({ lang, keys, pairs, userTexts = [] }) {
+export function frenchJudge({ lang, keys, pairs, userTexts = [], shownUserTexts = new Set() }) {
   const dictionary = new Map(pairs);
   const keySet = new Set(keys instanceof Map ? keys.keys() : keys);
   const target = new Set();
@@ -38,11 +39,14 @@ export function frenchJudge({ lang, keys, pairs, userTexts = [] }) {
   for (const key of keySet) {
     for (const word of wordsOf(key.replace(/\{\d+\}/g, ' '))) if (word.length >= 2 && !target.has(word)) frenchOnly.add(word);
   }
-  const own = [...new Set(userTexts.map(collapse).filter((t) => t.length >= 2))].sort((a, b) => b.length - a.length);
+  const ownTexts = () => [...new Set([...userTexts, ...shownUserTexts].map(collapse).filter((t) => t.length >= 2))].sort((a, b) => b.length - a.length);
+  let own = ownTexts();
+  let ownCount = shownUserTexts.size;
 
   /** Why a text is still French, or null. */
   function judge(raw) {
     const text = collapse(raw);
+    if (lang === 'en' && englishDecimalComma.test(text)) return 'nombre à virgule décimale';
     if (!twoLetters.test(text)) return null;
     if (keySet.has(text) || dictionary.has(text)) {
       const translation = dictionary.get(text);
@@ -50,12 +54,16 @@ export function frenchJudge({ lang, keys, pairs, userTexts = [] }) {
       if (translation !== text) return 'clé restée en français';
       return null;
     }
-    let rest = text;
+    if (shownUserTexts.size !== ownCount) {
+      own = ownTexts();
+      ownCount = shownUserTexts.size;
+    }
+    // Addresses and file names ("calcul.kemto.example", "mon-suivi.kemto") are names.
+    let rest = text.replace(/[\p{L}\d_-]+(?:\.[\p{L}\d_-]+)+/gu, ' ');
     for (const mine of own) if (rest.includes(mine)) rest = rest.split(mine).join(' ');
     const words = [...new Set(wordsOf(rest).filter((word) => frenchOnly.has(word)))];
     if (words.length > 0) return `mots français : ${words.slice(0, 6).join(', ')}`;
     if (elision.test(rest)) return 'élision française';
-    if (lang === 'en' && englishDecimalComma.test(rest)) return 'nombre à virgule décimale';
     return null;
   }
 

@@ -2,6 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { checkDictionary, keyProblem, mergePairs, translationProblem } from './dictionary.mjs';
 import { collapse, extractFromSource } from './extract.mjs';
+import { frenchJudge, proposedKey } from './french-texts.mjs';
 
 const keysOf = (fileName, text) => extractFromSource(fileName, text).map((found) => found.key);
 
@@ -152,5 +153,44 @@ describe('mergePairs', () => {
     expect(result.pairs).toEqual([['Profil', 'Profile']]);
     expect(result.taken).toBe(0);
     expect(result.refused).toHaveLength(1);
+  });
+});
+
+describe('the crawler’s judge of French texts', () => {
+  const keys = ['Bonjour le monde', 'Fichier', 'Dose', 'Rappel du soir', '{0} prises'];
+  const pairs = [
+    ['Bonjour le monde', 'Hello world'],
+    ['Fichier', 'File'],
+    ['Dose', 'Dose'],
+    ['{0} prises', '{0} doses'],
+  ];
+  const { judge } = frenchJudge({ lang: 'en', keys, pairs, userTexts: ['Mon protocole'], shownUserTexts: new Set(['My protocole']) });
+
+  test.each([
+    ['Hello world', null],
+    ['Dose', null],
+    ['3 doses', null],
+    ['12 %', null],
+    ['Bonjour le monde', 'clé restée en français'],
+    ['Rappel du soir', 'clé sans traduction'],
+    ['3 prises', 'mots français : prises'],
+    ['File · le monde', 'mots français : le, monde'],
+    ['Injection d’insuline', 'élision française'],
+    ['25,0 U', 'nombre à virgule décimale'],
+    ['1,234 U', null],
+    ['Mon protocole', null],
+    ['My protocole · Dose', null],
+    ['Web: calcul.kemto.example ↗', null],
+    ['Documents/KEMTO/mon-suivi.kemto', null],
+  ])('%j: %s', (text, reason) => {
+    expect(judge(text)).toBe(reason);
+  });
+
+  test('in German a decimal comma is right', () => {
+    expect(frenchJudge({ lang: 'de', keys, pairs }).judge('25,0 U')).toBeNull();
+  });
+
+  test('a run-time text gets a key form with its numbers as placeholders', () => {
+    expect(proposedKey('20 protocoles · 845 prises · 1,5 mois')).toBe('{0} protocoles · {1} prises · {2} mois');
   });
 });
