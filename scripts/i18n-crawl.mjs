@@ -395,6 +395,8 @@ let anyFrench = false;
 try {
   for (const lang of langs) {
     const started = Date.now();
+    // The user's texts as the screen shows them, which the translator may have reworked.
+    const shownUserTexts = new Set();
     const { judge } = frenchJudge({
       lang,
       keys,
@@ -404,8 +406,6 @@ try {
     });
     const found = new Map();
     let seen = 0;
-    // The user's texts as the screen shows them, which the translator may have reworked.
-    const shownUserTexts = new Set();
     const record = (entries) => {
       for (const entry of entries) {
         seen += 1;
