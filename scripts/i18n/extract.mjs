@@ -10,7 +10,7 @@
 // them. Catalogue and goal texts are plain strings of their data files, so they
 // come out the same way.
 import ts from 'typescript';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 
 const letter = /[A-Za-zÀ-ÿ]/;
@@ -133,10 +133,12 @@ function keep(text, shown) {
   return true;
 }
 
-/** A literal handed straight to `translateText`: a text by its place, whatever its shape. */
+const translatingCalls = new Set(['translateText', 'wordInLanguage']);
+
+/** A literal handed straight to `translateText` (or `wordInLanguage`): a text by its place, whatever its shape. */
 function translatedByCall(node) {
   const call = node.parent;
-  return !!call && ts.isCallExpression(call) && call.arguments[0] === node && calleeName(call) === 'translateText';
+  return !!call && ts.isCallExpression(call) && call.arguments[0] === node && translatingCalls.has(calleeName(call));
 }
 
 /** The key of a template literal: its pieces with "{n}" for each inserted value. */
@@ -189,6 +191,8 @@ export function sourceFiles(root = '.') {
   return execSync('git ls-files src', { cwd: root, encoding: 'utf8' })
     .split('\n')
     .filter((f) => /\.(ts|tsx)$/.test(f))
+    // A file deleted but not yet committed is no longer a source.
+    .filter((f) => existsSync(`${root}/${f}`))
     .filter((f) => !/\.test\.tsx?$/.test(f) && !f.startsWith('src/testing/') && !/\.memory\.ts$/.test(f))
     .filter((f) => !f.startsWith('src/i18n/'))
     .filter((f) => !['src/platform/simulated.ts', 'src/test-setup.ts', 'src/protocols/build/catalog-audit.ts', 'src/protocols/build/dose-step.ts'].includes(f));

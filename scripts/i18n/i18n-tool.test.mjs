@@ -17,7 +17,7 @@ describe('the extractor', () => {
     ['a list of plain words of which one has an accent', "const months = ['janvier', 'février', 'mars'];", ['janvier', 'février', 'mars']],
     ['a text given as a value', "const o = { label: 'Valeur affichée' };", ['Valeur affichée']],
     ['a name with brackets and spaces, which no pattern holds', "const n = { scientificName: '[Nle4, D-Phe7]-α-MSH' };", ['[Nle4, D-Phe7]-α-MSH']],
-    ['a literal handed to translateText, even a lone short word', "const unit = translateText('j');", ['j']],
+    ['a literal handed to translateText or wordInLanguage, even a lone short word', "const a = translateText('j'); const b = wordInLanguage('h');", ['j', 'h']],
     ['non-breaking spaces as ordinary ones', "const t = 'Dose\u00a0:\u202f5';", ['Dose : 5']],
   ])('takes %s', (_what, text, expected) => {
     expect(keysOf('src/a/A.tsx', text)).toEqual(expected);

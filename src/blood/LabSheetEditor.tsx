@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { CycleDayMark } from '../ui/CycleDayMark';
 import { formatDisplayDate, isIsoDay, todayIsoDay } from '../document/dates';
 import { newId } from '../document/ids';
-import { BottomSheet, Card, DecimalInput, FormField, TextParts } from '../ui';
+import { BottomSheet, Card, DecimalInput, FormField } from '../ui';
 import type { BloodResult, MarkerDefinition, MarkerPanel } from '../markers/blood-types';
 import { parseOptionalNumber } from './blood-numbers';
 import { withoutSheet } from '../markers/blood-data';
@@ -73,9 +73,7 @@ export function LabSheetEditor({ date: openedDate, panel, onClose }: LabSheetEdi
         <div className="lab-row-text">
           <div className="lab-row-name">{name}</div>
           {small.length > 0 && (
-            <small className="lab-row-small">
-              <TextParts parts={small} />
-            </small>
+            <small className="lab-row-small">{small.flatMap((part, i) => (i > 0 ? [' · ', part] : [part]))}</small>
           )}
         </div>
         <DecimalInput

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { CatalogEntry } from '../catalogue/types';
-import { BottomSheet, TextParts } from '../ui';
+import { BottomSheet } from '../ui';
 import { chooserEntries, chooserLevels, levelChoiceLine } from './creation-texts';
 import { levelLabel } from '../protocols/build/labels';
 import { NewProtocolSheet } from './NewProtocolSheet';
@@ -36,9 +36,7 @@ export function AddProtocolChooser({ onClose, onCustom }: AddProtocolChooserProp
           {chooserLevels.map((id) => (
             <button key={id} type="button" className="level-choice" onClick={() => setLevel(id)}>
               <strong>{levelLabel(id)}</strong>{' '}
-              <span>
-                <TextParts parts={levelChoiceLine(entry, id)} />
-              </span>
+              <span>{levelChoiceLine(entry, id).flatMap((part, i) => (i > 0 ? [' · ', part] : [part]))}</span>
             </button>
           ))}
           <button type="button" className="btn ghost" onClick={() => setEntry(null)}>

@@ -114,18 +114,8 @@ function dateSeparator(): string {
 }
 
 /**
- * The day after a count in the short forms ("5 j", "7 j"), in the current
- * language. Asked for on its own: inside "5 j" the unit is too short for a
- * key of its own.
+ * A short word that a rule writes inside a longer text of its own, in the
+ * current language: the day of "5 j" (too short for a key of its own), a
+ * weekday of "Lun, Jeu". The engine cannot find it there.
  */
-export function dayAbbreviation(): string {
-  return translateText('j');
-}
-
-/**
- * A short word that a rule writes inside a longer text of its own (a weekday
- * in "Lun, Jeu"), in the current language: the engine cannot find it there.
- */
-export function wordInLanguage(word: string): string {
-  return translateText(word);
-}
+export const wordInLanguage: (word: string) => string = translateText;

@@ -54,10 +54,8 @@ export function frenchDecimalText(value: number, digits: number): string | null 
 }
 
 /** The decimal sign of the active locale ("," in French, "." in English), for numbers the code writes itself. */
-export function decimalSign(): string {
-  // 1.5 reads "1,5" or "1.5" in every language of the app: its second character is the sign.
-  return (1.5).toLocaleString(currentLocale()).charAt(1);
-}
+// 1.5 reads "1,5" or "1.5" in every language of the app: its second character is the sign.
+export const decimalSign = (): string => (1.5).toLocaleString(currentLocale())[1];
 
 /**
  * A mass given in mg, with its unit; amounts below 1 mg read in mcg, unless

@@ -37,12 +37,9 @@ export async function loadTranslations(given?: DictionaryLoaders): Promise<void>
   if (lang === 'fr' || hasTranslator()) return;
   try {
     const activation = import('./activate');
-    const dictionary = Promise.resolve(given ?? activation.then((engine) => engine.dictionaryLoaders)).then((loaders) => {
-      // `lang` is one of the four ids, never the name of an object's member.
-      const loader = loaders[lang];
-      if (typeof loader !== 'function') throw new Error('Dictionnaire introuvable');
-      return loader();
-    });
+    // `lang` is one of the four ids, never the name of an object's member. A
+    // language without a loader yields nothing, which activation refuses.
+    const dictionary = Promise.resolve(given ?? activation.then((engine) => engine.dictionaryLoaders)).then((loaders) => loaders[lang]?.());
     const [loaded, engine] = await withinLimit(Promise.all([dictionary, activation]));
     engine.activateDictionary(loaded, lang);
   } catch {

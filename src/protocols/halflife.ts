@@ -3,7 +3,7 @@
 // them is still active, and the colouring of tier rows.
 
 import { findCatalogEntry } from '../catalogue/catalog';
-import { dayAbbreviation, daysBetween } from '../document/dates';
+import { wordInLanguage, daysBetween } from '../document/dates';
 import { doseOnDay, readTiers } from './plan';
 import { maxWalkDays } from './schedule';
 import { daySchedule, followsDaySchedule } from './schedule';
@@ -96,7 +96,7 @@ export function halfLifeHours(protocol: { peptideId?: unknown; name?: unknown } 
 /** "7 j" from 48 hours on, else "13 h" or "2.4 h". */
 export function formatHalfLife(hours: number): string {
   if (typeof hours !== 'number' || !Number.isFinite(hours)) return '';
-  return hours >= 48 ? `${pointNumber(roundTo(hours / 24, 1))} ${dayAbbreviation()}` : `${pointNumber(roundTo(hours, 1))} h`;
+  return hours >= 48 ? `${pointNumber(roundTo(hours / 24, 1))} ${wordInLanguage('j')}` : `${pointNumber(roundTo(hours, 1))} h`;
 }
 
 /**

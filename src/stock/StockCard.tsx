@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { todayIsoDay } from '../document/dates';
-import { BottomSheet, Card, TextParts } from '../ui';
+import { BottomSheet, Card } from '../ui';
 import { formatDose } from '../protocols/dose-display';
 import { NewReconstitutionSheet } from './NewReconstitutionSheet';
 import { withProtocol } from '../protocols/records/protocol-actions';
@@ -66,7 +66,8 @@ export function StockCard({ protocol, compact = false }: { protocol: Protocol; c
             {dosesLeftText(estimate.dosesLeft)}
           </div>
           <small className="stock-opened">
-            <TextParts parts={vialOpenedParts(estimate.recon, inMl, todayIsoDay())} />
+            {/* Each part a text of its own, translated on its own. */}
+            {vialOpenedParts(estimate.recon, inMl, todayIsoDay()).flatMap((part, i) => (i > 0 ? [' · ', part] : [part]))}
           </small>
           <div className="stock-vial-end">{vialEndLine(estimate)}</div>
         </div>

@@ -2,7 +2,7 @@
 // from an estimate and the stored records (which an imported file may fill
 // with anything: unreadable numbers read "—", never break a line).
 
-import { dayAbbreviation, daysBetween, formatDisplayDate } from '../document/dates';
+import { wordInLanguage, daysBetween, formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import type { StockEstimate } from './stock';
 import type { Reconstitution } from '../protocols/types';
@@ -48,7 +48,7 @@ export function vialOpenedParts(recon: Reconstitution, inMl: boolean, today: str
   const parts = [inMl ? `Ouvert le ${date}` : `Reconstitué le ${date}`];
   if (positive(recon.waterMl)) parts.push(`${formatNumber(recon.waterMl)} mL d’eau`);
   const age = daysBetween(recon.date, today);
-  if (Number.isFinite(age)) parts.push(`${age} ${dayAbbreviation()}`);
+  if (Number.isFinite(age)) parts.push(`${age} ${wordInLanguage('j')}`);
   return parts;
 }
 

@@ -3,7 +3,7 @@
 
 import { drawsWithSyringe } from '../syringes';
 import { blendSplitText } from '../catalogue/blends';
-import { addDays, dayAbbreviation, formatDisplayDate } from '../document/dates';
+import { addDays, wordInLanguage, formatDisplayDate } from '../document/dates';
 import { formatNumber } from '../document/numbers';
 import { currentLocale } from '../i18n/language';
 import { formatDose, syringeVolume } from '../protocols/dose-display';
@@ -126,7 +126,7 @@ export function tierLengthText(tier: PlanTier, protocolRate: unknown): string {
   const rate = tierPerWeek(tier) ?? (finite(protocolRate) ? protocolRate : 0);
   if (rate > 0 && rate < 1) return `${nearest((days * rate) / 7)} prise(s)`;
   if (days % 7 === 0) return `${days / 7} sem.`;
-  return `${days} ${dayAbbreviation()}`;
+  return `${days} ${wordInLanguage('j')}`;
 }
 
 export interface TierRow {

@@ -5,7 +5,6 @@
 // a feature's stylesheet keeps only its own rules. Imports document/, i18n/ and
 // platform/; loads the report module only when a report is asked for.
 export { ScreenHeader, Card, StatTile, SegmentedTabs, EmptyState, type SegmentedTab, type StatTileProps } from './layout';
-export { TextParts } from './TextParts';
 export { FormField, type FormFieldProps } from './fields/FormField';
 export { LanguagePicker } from './LanguagePicker';
 export { DecimalInput, type DecimalInputProps } from './fields/DecimalInput';

@@ -3,7 +3,7 @@
 // the locale's decimal sign (a comma in French).
 
 import type { CatalogLevelId } from '../../catalogue/types';
-import { dayAbbreviation } from '../../document/dates';
+import { wordInLanguage } from '../../document/dates';
 import { decimalSign } from '../../document/numbers';
 import { nearest, pointNumber, roundTo, weeksPerMonth } from '../rounding';
 
@@ -42,7 +42,7 @@ export function frequencyShortLabel(rate: number): string {
 export function durationLabel(days: number): string {
   const d = typeof days === 'number' && Number.isFinite(days) ? days : 0;
   const weeks = d / 7;
-  const text = Number.isInteger(weeks) ? `${pointNumber(weeks)} sem.` : `${pointNumber(roundTo(d, 3))} ${dayAbbreviation()}`;
+  const text = Number.isInteger(weeks) ? `${pointNumber(weeks)} sem.` : `${pointNumber(roundTo(d, 3))} ${wordInLanguage('j')}`;
   const months = weeks / weeksPerMonth;
   if (months < 1) return text;
   const halves = nearest(months * 2) / 2;
