@@ -58,13 +58,18 @@ function freePort() {
   });
 }
 
-/** The texts the user wrote in a document: names, notes, the file's name, effects typed in. */
+/**
+ * The texts the user wrote in a document: names, notes, the file's name (the
+ * default one too), effects typed in, tier labels. The generated document's
+ * protocol references (`source`) count too: they are written by hand there,
+ * not by the protocol builder, so they are no texts of the app.
+ */
 function userTextsOf(doc, keys) {
-  const out = [];
+  const out = ['mon-suivi'];
   const walk = (value, field) => {
     if (typeof value === 'string') {
-      if (['name', 'note', 'notes', 'fullName', 'fileName'].includes(field)) out.push(value);
-      else if (field === 'effect' && !keys.has(value)) out.push(value);
+      if (['name', 'note', 'notes', 'fullName', 'fileName', 'source'].includes(field)) out.push(value);
+      else if ((field === 'effect' || field === 'label') && !keys.has(value)) out.push(value);
     } else if (Array.isArray(value)) value.forEach((v) => walk(v, field));
     else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) walk(v, k);
   };
@@ -124,8 +129,12 @@ for (let i = 0; i < 150; i++) {
 
 const { makeLargeDocument } = await loadTsModule('src/testing/fixture/large-document.ts');
 const { peptideCatalog } = await loadTsModule('src/catalogue/catalog.ts');
-// The peptides' names and synonyms are names in every language (French spellings included).
-const catalogueNames = peptideCatalog.flatMap((entry) => [entry.name, ...(Array.isArray(entry.synonyms) ? entry.synonyms : [])]).filter((n) => typeof n === 'string');
+const { defaultMarkers } = await loadTsModule('src/markers/markers.ts');
+// The peptides' names and synonyms are names in every language (French spellings included), the markers' units units.
+const catalogueNames = [
+  ...peptideCatalog.flatMap((entry) => [entry.name, ...(Array.isArray(entry.synonyms) ? entry.synonyms : [])]),
+  ...defaultMarkers.map((marker) => marker.unit),
+].filter((n) => typeof n === 'string' && n !== '');
 const largeDocument = makeLargeDocument({ years: 5, seed: 1 });
 const keys = extractKeys('.');
 for (const key of readRuntimeKeys('.')) if (!keys.has(key)) keys.set(key, ['(à l’exécution)']);

@@ -37,7 +37,14 @@ export function GoalDetailScreen({ goal }: { goal: Goal }) {
           ‹ Objectifs
         </button>
       </div>
-      <ScreenHeader title={`${goal.icon} ${goal.name}`} sub={goal.description} />
+      <ScreenHeader
+        title={
+          <>
+            {goal.icon} {goal.name}
+          </>
+        }
+        sub={goal.description}
+      />
       <SegmentedTabs tabs={levels} value={level} onChange={setLevel} />
 
       {goal.stacks.map((stack, index) => (

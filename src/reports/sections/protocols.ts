@@ -59,11 +59,14 @@ function tierLabel(tier: PlanTier, position: number): string {
 function frequencyText(protocol: Protocol, tiers: readonly PlanTier[]): string {
   const rate = rateOf(protocol);
   if (hasTierRhythms(protocol)) {
-    // Each tier's part is translated on its own: the joined line is no text of the dictionary.
-    return tiers.map((tier, i) => translateText(`${tierLabel(tier, i + 1)} : ${frequencyLabel(tierPerWeek(tier) ?? rate)}`)).join(' ; ');
+    // Each part is translated on its own: the joined line is no text of the dictionary.
+    return tiers
+      .map((tier, i) => `${translateText(tierLabel(tier, i + 1))} : ${translateText(frequencyLabel(tierPerWeek(tier) ?? rate))}`)
+      .join(' ; ');
   }
   const days = weekdaysLabel(protocol.weekDays);
-  return days ? `${frequencyLabel(rate)} - ${days}` : frequencyLabel(rate);
+  const frequency = translateText(frequencyLabel(rate));
+  return days ? `${frequency} - ${days}` : frequency;
 }
 
 function sprayText(protocol: Protocol): string {
@@ -90,7 +93,8 @@ function substanceText(protocol: Protocol): [string, string] {
   const entry = findCatalogEntry(protocol.peptideId);
   if (!entry) return [textOf(protocol.name), '-'];
   const scientific = textOf(entry.scientificName);
-  const name = scientific && scientific !== entry.name ? `${entry.name} (${scientific})` : entry.name;
+  // The scientific name in the language: the name around it is no text of the dictionary.
+  const name = scientific && scientific !== entry.name ? `${entry.name} (${translateText(scientific)})` : entry.name;
   return [name, entry.category || '-'];
 }
 
