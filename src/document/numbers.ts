@@ -53,8 +53,11 @@ export function frenchDecimalText(value: number, digits: number): string | null 
   return `${sign}${integer}${decimals ? `,${decimals}` : ''}`;
 }
 
-/** The decimal sign of the active locale ("," in French, "." in English), for numbers the code writes itself. */
-// 1.5 reads "1,5" or "1.5" in every language of the app: its second character is the sign.
+/**
+ * The decimal sign of the active locale ("," in French, "." in English), for
+ * numbers the code writes itself: 1.5 reads "1,5" or "1.5" in every language
+ * of the app, so its second character is the sign.
+ */
 export const decimalSign = (): string => (1.5).toLocaleString(currentLocale())[1];
 
 /**
