@@ -39,7 +39,10 @@ export function frenchJudge({ lang, keys, pairs, userTexts = [], shownUserTexts 
   for (const key of keySet) {
     for (const word of wordsOf(key.replace(/\{\d+\}/g, ' '))) if (word.length >= 2 && !target.has(word)) frenchOnly.add(word);
   }
-  const ownTexts = () => [...new Set([...userTexts, ...shownUserTexts].map(collapse).filter((t) => t.length >= 2))].sort((a, b) => b.length - a.length);
+  // A PDF writes "·" as "-" and cuts long texts into lines: both forms count.
+  const loose = (text) => text.replace(/[·•]/g, '-');
+  const ownTexts = () =>
+    [...new Set([...userTexts, ...shownUserTexts].map((t) => loose(collapse(t))).filter((t) => t.length >= 2))].sort((a, b) => b.length - a.length);
   let own = ownTexts();
   let ownCount = shownUserTexts.size;
 
@@ -58,8 +61,10 @@ export function frenchJudge({ lang, keys, pairs, userTexts = [], shownUserTexts 
       own = ownTexts();
       ownCount = shownUserTexts.size;
     }
+    // A line cut out of the user's own text is the user's (a short word alone proves nothing).
+    if (text.length >= 10 && own.some((mine) => mine.includes(loose(text)))) return null;
     // Addresses and file names ("calcul.kemto.example", "mon-suivi.kemto") are names.
-    let rest = text.replace(/[\p{L}\d_-]+(?:\.[\p{L}\d_-]+)+/gu, ' ');
+    let rest = loose(text).replace(/[\p{L}\d_-]+(?:\.[\p{L}\d_-]+)+/gu, ' ');
     for (const mine of own) if (rest.includes(mine)) rest = rest.split(mine).join(' ');
     const words = [...new Set(wordsOf(rest).filter((word) => frenchOnly.has(word)))];
     if (words.length > 0) return `mots français : ${words.slice(0, 6).join(', ')}`;

@@ -180,6 +180,9 @@ describe('the crawler’s judge of French texts', () => {
     ['1,234 U', null],
     ['Mon protocole', null],
     ['My protocole · Dose', null],
+    ['My protocole - Dose', null],
+    ['protocole', null],
+    ['y protocole - D', null],
     ['Web: calcul.kemto.example ↗', null],
     ['Documents/KEMTO/mon-suivi.kemto', null],
   ])('%j: %s', (text, reason) => {
