@@ -63,8 +63,10 @@ export function frenchJudge({ lang, keys, pairs, userTexts = [], shownUserTexts 
     }
     // A line cut out of the user's own text is the user's (a short word alone proves nothing).
     if (text.length >= 10 && own.some((mine) => mine.includes(loose(text)))) return null;
-    // Addresses and file names ("calcul.kemto.example", "mon-suivi.kemto") are names.
-    let rest = loose(text).replace(/[\p{L}\d_-]+(?:\.[\p{L}\d_-]+)+/gu, ' ');
+    // Addresses, file names ("calcul.kemto.example", "mon-suivi.kemto") and time zones ("Europe/Paris") are names.
+    let rest = loose(text)
+      .replace(/[\p{L}\d_-]+(?:\.[\p{L}\d_-]+)+/gu, ' ')
+      .replace(/\b[A-Z][a-z]+(?:\/[A-Z][A-Za-z_-]+)+/g, ' ');
     for (const mine of own) if (rest.includes(mine)) rest = rest.split(mine).join(' ');
     const words = [...new Set(wordsOf(rest).filter((word) => frenchOnly.has(word)))];
     if (words.length > 0) return `mots français : ${words.slice(0, 6).join(', ')}`;

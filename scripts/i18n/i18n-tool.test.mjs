@@ -185,6 +185,7 @@ describe('the crawler’s judge of French texts', () => {
     ['y protocole - D', null],
     ['Web: calcul.kemto.example ↗', null],
     ['Documents/KEMTO/mon-suivi.kemto', null],
+    ['Fuseau : Europe/Paris', null],
   ])('%j: %s', (text, reason) => {
     expect(judge(text)).toBe(reason);
   });

@@ -133,8 +133,8 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
           <h2 className="section-title">Plan de titration · {durationLabel(planLengthDays(protocol))}</h2>
           {titrationRows(protocol, progress.day).map((row) => (
             <div key={row.key} className={row.current ? 'list-row tier-row current' : 'list-row tier-row'}>
-              <span>{row.left}</span>
-              <span>{row.right}</span>
+              <span>{row.left.flatMap((part, i) => (i > 0 ? [' · ', part] : [part]))}</span>
+              <span>{row.right.flatMap((part, i) => (i > 0 ? [' · ', part] : [part]))}</span>
             </div>
           ))}
         </section>

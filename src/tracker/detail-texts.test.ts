@@ -158,8 +158,8 @@ describe('titration plan rows', () => {
     const plan = laid({ days: 7, doseMg: 1, label: 'Charge', perWeek: 14 }, { days: 56, doseMg: 1, label: 'Entretien', perWeek: 2 });
     const p = protocol({ startDate: addDays(today, -10), plan });
     expect(titrationRows(p, 10)).toEqual([
-      { key: 0, left: 'Charge · 06/03/2026', right: '1 mg · 2x / jour · 1 sem.', current: false },
-      { key: 1, left: 'Entretien · 13/03/2026', right: '1 mg · 2x / sem · 8 sem.', current: true },
+      { key: 0, left: ['Charge', '06/03/2026'], right: ['1 mg', '2x / jour', '1 sem.'], current: false },
+      { key: 1, left: ['Entretien', '13/03/2026'], right: ['1 mg', '2x / sem', '8 sem.'], current: true },
     ]);
     expect(titrationRows(p, -4).map((r) => r.current)).toEqual([true, false]);
   });

@@ -131,8 +131,9 @@ export function tierLengthText(tier: PlanTier, protocolRate: unknown): string {
 
 export interface TierRow {
   key: number;
-  left: string;
-  right: string;
+  /** The label and the start day, and the dose, rhythm and length: parts shown with " · " between them, each a text of its own. */
+  left: string[];
+  right: string[];
   current: boolean;
 }
 
@@ -147,8 +148,8 @@ export function titrationRows(protocol: Protocol, day: number): TierRow[] {
     parts.push(tierLengthText(tier, protocol.adminsPerWeek));
     return {
       key,
-      left: `${tier.label ?? ''} · ${formatDisplayDate(addDays(protocol.startDate, tierStartDay(tier)))}`,
-      right: parts.join(' · '),
+      left: [tier.label ?? '', formatDisplayDate(addDays(protocol.startDate, tierStartDay(tier)))],
+      right: parts,
       current: tier === current,
     };
   });
