@@ -16,7 +16,7 @@ import {
   latestWeight,
   longDayText,
   nextReminder,
-  reminderWhenText,
+  reminderWhenParts,
   todoState,
   type TodoState,
 } from './home';
@@ -96,6 +96,18 @@ function TodoRow({ protocol, doses, today, onOpen, onTaken }: {
   );
 }
 
+/** The three parts of a reminder's time, each a text node of its own. */
+function reminderWhen(occurrence: Parameters<typeof reminderWhenParts>[0]) {
+  const [day, joint, time] = reminderWhenParts(occurrence);
+  return (
+    <>
+      {day}
+      {joint}
+      {time}
+    </>
+  );
+}
+
 function ThemeButton() {
   const [dark, setDark] = useState(() => isDarkTheme());
   return (
@@ -167,7 +179,7 @@ export function HomeScreen() {
       {reminder && (
         <Card className="home-reminder" onClick={() => go('tracker', reminder.protocol.id)}>
           <span className="home-reminder-label">🔔 Prochain rappel</span>
-          <b>{reminderWhenText(reminder.occurrence)}</b>
+          <b>{reminderWhen(reminder.occurrence)}</b>
           <span>
             {shownText(reminder.protocol.name)} · {formatDose(reminder.protocol, reminder.occurrence.doseMg)}
           </span>

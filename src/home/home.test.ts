@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { setClock } from '../document/clock';
-import { activeProtocols, bloodTestDays, dosesOnDay, latestWeight, longDayText, nextReminder, reminderWhenText, todoState } from './home';
+import { activeProtocols, bloodTestDays, dosesOnDay, latestWeight, longDayText, nextReminder, reminderWhenParts, todoState } from './home';
 import type { Protocol } from '../protocols/types';
 
 // Monday 16 March 2026, 12:00 local time.
@@ -89,7 +89,7 @@ describe('next reminder', () => {
   });
 
   test('reads as weekday, day number and the 24-hour time', () => {
-    expect(reminderWhenText({ at: new Date(2026, 2, 17, 8, 5), time: '08:05' })).toBe('mardi 17 à 08:05');
+    expect(reminderWhenParts({ at: new Date(2026, 2, 17, 8, 5), time: '08:05' })).toEqual(['mardi 17', ' à ', '08:05']);
   });
 });
 
@@ -105,7 +105,7 @@ test('the French days written by hand are those of the French date format', () =
       const day = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
       const utc = new Date(Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()));
       expect(longDayText(day)).toBe(new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' }).format(utc));
-      expect(reminderWhenText({ at, time: '08:00' })).toBe(`${new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric' }).format(at)} à 08:00`);
+      expect(reminderWhenParts({ at, time: '08:00' }).join('')).toBe(`${new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric' }).format(at)} à 08:00`);
     }),
     { numRuns: 2000 },
   );

@@ -85,15 +85,20 @@ export function longDayText(day: string): string {
   return new Intl.DateTimeFormat(locale, { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' }).format(at);
 }
 
-/** "vendredi 1 à 08:00": when a reminder falls, its day as weekday and day number, then its time. */
-export function reminderWhenText(occurrence: Pick<ReminderOccurrence, 'at' | 'time'>): string {
+/**
+ * "vendredi 1", " à ", "08:00": when a reminder falls, its day as weekday and
+ * day number, then its time. Three texts, drawn side by side: a lone " à "
+ * between two values would otherwise have to be a key of its own that catches
+ * every French text holding the word.
+ */
+export function reminderWhenParts(occurrence: Pick<ReminderOccurrence, 'at' | 'time'>): readonly [string, string, string] {
   const locale = currentLocale();
   const { at } = occurrence;
   const day =
     locale === 'fr-FR'
       ? `${frenchWeekdays[at.getDay()]} ${at.getDate()}`
       : new Intl.DateTimeFormat(locale, { weekday: 'long', day: 'numeric' }).format(at);
-  return `${day} à ${occurrence.time}`;
+  return [day, ' à ', occurrence.time];
 }
 
 export type TodoState = 'late' | 'today' | 'upcoming' | 'finished';

@@ -70,7 +70,7 @@ describe('weekdays block', () => {
   });
 
   test.each([
-    [1, 'Touchez vos jour de prise. Sans choix, les rappels sont répartis automatiquement.'],
+    [1, 'Touchez votre jour de prise. Sans choix, les rappels sont répartis automatiquement.'],
     [3, 'Touchez vos 3 jours de prise. Sans choix, les rappels sont répartis automatiquement.'],
   ])('hint for %s day(s)', (limit, expected) => {
     expect(reminderDaysHint(limit)).toBe(expected);

@@ -37,16 +37,17 @@ export function showsReminderDays(protocol: Protocol): boolean {
   return rate >= 1 && rate < 7;
 }
 
-/** "Jours de rappel (2/3) : Lun, Jeu"; without days, no list. */
+/** "Jours de rappel (2/3) : Lun, Jeu"; without days, no list. Each form one whole text. */
 export function reminderDaysLabel(days: readonly number[], limit: number, daysText: string): string {
-  const head = `Jours de rappel (${days.length}/${limit})`;
-  return days.length > 0 ? `${head} : ${daysText}` : head;
+  return days.length > 0
+    ? `Jours de rappel (${days.length}/${limit}) : ${daysText}`
+    : `Jours de rappel (${days.length}/${limit})`;
 }
 
 export function reminderDaysHint(limit: number): string {
   return limit > 1
     ? `Touchez vos ${limit} jours de prise. Sans choix, les rappels sont répartis automatiquement.`
-    : 'Touchez vos jour de prise. Sans choix, les rappels sont répartis automatiquement.';
+    : 'Touchez votre jour de prise. Sans choix, les rappels sont répartis automatiquement.';
 }
 
 /**

@@ -1,5 +1,19 @@
-import { describe, expect, test } from 'vitest';
-import { hashString, reminderNotificationId } from './reminder-notifications';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+
+const lang = vi.hoisted(() => ({ id: 'fr' as string }));
+vi.mock('../i18n/language', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../i18n/language')>();
+  return {
+    ...actual,
+    currentLanguage: () => lang.id,
+    currentLocale: () => actual.languageLocales[lang.id as 'fr'],
+    fallBackToFrench: () => void (lang.id = 'fr'),
+  };
+});
+
+import { loadTranslations, resetTranslationsForTests } from '../i18n/translate';
+import type { Protocol } from '../protocols/types';
+import { hashString, reminderNotification, reminderNotificationId } from './reminder-notifications';
 
 // An independent reading of the rule, in exact integers.
 function referenceHash(text: string): number {
@@ -43,5 +57,41 @@ describe('reminderNotificationId', () => {
       const value = reminderNotificationId(id, i, at);
       expect(Number.isInteger(value) && value >= 0 && value <= 2147482999).toBe(true);
     }
+  });
+});
+
+describe('reminderNotification', () => {
+  const semax = {
+    id: 'p1',
+    name: 'Semax',
+    route: 'nasal',
+    vialMg: 10,
+    waterMl: 1,
+    salineMl: 4,
+    sprayMl: 0.1,
+  } as unknown as Protocol;
+  const occurrence = { at: new Date(2026, 2, 5, 8, 0), day: '2026-03-05', time: '08:00', doseMg: 0.4 };
+
+  afterEach(() => {
+    resetTranslationsForTests();
+    lang.id = 'fr';
+  });
+
+  test('reads in French with the sprays after the dose', () => {
+    const n = reminderNotification(semax, occurrence, 0);
+    expect([n.title, n.body]).toEqual(['Rappel — Semax', 'Prise prévue : 400 mcg · 2 pulvérisations. Touchez pour l’enregistrer.']);
+  });
+
+  test('reads wholly in the chosen language, the sprays included', async () => {
+    lang.id = 'en';
+    await loadTranslations({
+      en: async () => ({
+        'Rappel — {0}': 'Reminder — {0}',
+        'Prise prévue : {0}{1}. Touchez pour l’enregistrer.': 'Planned dose: {0}{1}. Tap to log it.',
+        '{0} pulvérisations': '{0} sprays',
+      }),
+    });
+    const n = reminderNotification(semax, occurrence, 0);
+    expect([n.title, n.body]).toEqual(['Reminder — Semax', 'Planned dose: 400 mcg · 2 sprays. Tap to log it.']);
   });
 });

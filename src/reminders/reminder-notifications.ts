@@ -44,9 +44,11 @@ export function reminderNotification(protocol: Protocol, occurrence: ReminderOcc
   return {
     id: reminderNotificationId(protocol.id, index, occurrence.at),
     title: fill(translateText('Rappel — {0}'), [name]),
+    // The suffix is French ("2 pulvérisations"), so it is translated on its own;
+    // the dose is a number and a unit, written in the locale already.
     body: fill(translateText('Prise prévue : {0}{1}. Touchez pour l’enregistrer.'), [
       formatDose(protocol, dose),
-      doseDeviceSuffix(protocol, dose),
+      translateText(doseDeviceSuffix(protocol, dose)),
     ]),
     at: occurrence.at,
     channelId: reminderChannelId,
