@@ -140,7 +140,8 @@ describe('buildLabProposalPdf', () => {
     await loadTranslations({
       en: async () => ({
         'Proposition d’analyses à discuter': 'Proposed tests to discuss',
-        Sexe: 'Sex',
+        'Nom :': 'Name:',
+        'Sexe :': 'Sex:',
         Femme: 'Female',
         'Autres pistes à évoquer': 'Other leads',
         'Glycémie à jeun': 'Fasting glucose',
@@ -158,10 +159,10 @@ describe('buildLabProposalPdf', () => {
     );
     const { text } = await readBack(doc);
     expect(text).toContain('Proposed tests to discuss');
-    expect(text).toContain('Sex : Female');
+    expect(text).toContain('Sex: Female');
     expect(text).toContain('Baseline panel (1)');
     expect(text).toContain('Fasting glucose');
-    expect(text).toContain('Nom : Marie');
+    expect(text).toContain('Name: Marie');
     expect(text).toContain('Other leads Marie');
     expect(text).not.toContain('Mary');
   });

@@ -136,17 +136,18 @@ export async function buildLabProposalPdf(request: LabProposalRequest): Promise<
   doc.setTextColor(...grey);
   doc.text('Document d’information personnel - ce n’est pas une ordonnance', margin, 31);
 
+  // Each label is translated with its colon, whose space before it is French typography.
   const identity: [string, string, boolean][] = [];
-  if (fullName !== '') identity.push(['Nom', fullName, false]);
-  identity.push(['Sexe', request.sex === 'F' ? 'Femme' : request.sex === 'H' ? 'Homme' : blank, true]);
-  identity.push(['Âge', ageText(request.birthYear, request.sex, now().getFullYear()), true]);
-  identity.push(['Date', longDate(), true]);
+  if (fullName !== '') identity.push(['Nom :', fullName, false]);
+  identity.push(['Sexe :', request.sex === 'F' ? 'Femme' : request.sex === 'H' ? 'Homme' : blank, true]);
+  identity.push(['Âge :', ageText(request.birthYear, request.sex, now().getFullYear()), true]);
+  identity.push(['Date :', longDate(), true]);
   doc.setFontSize(10);
   doc.setTextColor(...body);
   let y = 39;
   for (const [label, value, translated] of identity) {
     doc.setFont('helvetica', 'bold');
-    raw.text(`${translateText(label)} :`, margin, y);
+    raw.text(translateText(label), margin, y);
     doc.setFont('helvetica', 'normal');
     // The person's name is printed as typed, never translated.
     raw.text(translated ? translateText(value) : value, margin + 22, y);
