@@ -1,5 +1,16 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 
+const lang = vi.hoisted(() => ({ id: 'fr' as string }));
+vi.mock('../../i18n/language', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../i18n/language')>();
+  return {
+    ...actual,
+    currentLanguage: () => lang.id,
+    currentLocale: () => actual.languageLocales[lang.id as 'fr'],
+    fallBackToFrench: () => void (lang.id = 'fr'),
+  };
+});
+
 vi.mock('../writer/chart-image', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../writer/chart-image')>();
   const { tinyJpeg } = await import('../../testing/pdf-text');
@@ -7,6 +18,7 @@ vi.mock('../writer/chart-image', async (importOriginal) => {
 });
 
 import { setClock } from '../../document/clock';
+import { loadTranslations, resetTranslationsForTests, translateText } from '../../i18n/translate';
 import type { BodyMeasurement } from '../../document/body';
 import { readReport, reportDoc } from '../../testing/report-fixtures';
 import { renderChartImage } from '../writer/chart-image';
@@ -106,6 +118,23 @@ test.each([
   ],
 ])('summary rows with %s', (_case, body, height, rows) => {
   expect(bodySummaryRows(body as BodyMeasurement[], height)).toEqual(rows);
+});
+
+test('the change of body fat reads as one text with its word, which a dictionary reaches', async () => {
+  const body = [
+    { id: 'a', date: '2026-01-01', bodyFatPct: 20 },
+    { id: 'b', date: '2026-02-01', bodyFatPct: 18.5 },
+  ];
+  const fat = () => bodySummaryRows(body as BodyMeasurement[], 180).find(([label]) => label === 'Masse grasse')!;
+  expect(fat()[3]).toBe('-1,5 pts');
+  lang.id = 'de';
+  try {
+    await loadTranslations({ de: async () => ({ '{0} pts': '{0} Pkt.' }) });
+    expect(translateText(fat()[3])).toBe('-1,5 Pkt.');
+  } finally {
+    resetTranslationsForTests();
+    lang.id = 'fr';
+  }
 });
 
 test('of two records of one day the one added later is listed first', () => {

@@ -60,9 +60,11 @@ export function bodySummaryRows(records: readonly BodyMeasurement[], height: num
   } else {
     rows.push(['Poids', '-', '-', '-'], ['IMC', '-', '-', '-']);
   }
+  // The change of body fat is in points, a word: the value and its word make one text.
+  const points = (n: string) => `${n} pts`;
   for (const [label, key, unit, change] of [
-    ['Tour de taille', 'waistCm', ' cm', ' cm'],
-    ['Masse grasse', 'bodyFatPct', ' %', ' pts'],
+    ['Tour de taille', 'waistCm', ' cm', (n: string) => `${n} cm`],
+    ['Masse grasse', 'bodyFatPct', ' %', points],
   ] as const) {
     const values = withMeasure(records, key);
     if (values.length === 0) {
@@ -71,7 +73,7 @@ export function bodySummaryRows(records: readonly BodyMeasurement[], height: num
     }
     const v0 = values[0][key] as number;
     const v1 = values[values.length - 1][key] as number;
-    rows.push([label, `${one(v0)}${unit}`, `${one(v1)}${unit}`, `${one(v1 - v0)}${change}`]);
+    rows.push([label, `${one(v0)}${unit}`, `${one(v1)}${unit}`, change(one(v1 - v0))]);
   }
   return rows;
 }
