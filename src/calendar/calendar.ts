@@ -4,7 +4,7 @@
 // so that the screen only draws them.
 
 import { hasCycleStarts, periodDaysInRange, type PeriodDays } from '../document/cycle-periods';
-import { addDays, daysBetween, isIsoDay, weekdayOf } from '../document/dates';
+import { addDays, daysBetween, frenchMonthNames, isIsoDay, weekdayOf } from '../document/dates';
 import type { Profile } from '../document/model';
 import { currentLocale } from '../i18n/language';
 import { translateText } from '../i18n/translate';
@@ -15,20 +15,6 @@ import { sideEffectDayLine } from '../side-effects';
 import { administrationsOnDay } from '../protocols/schedule';
 import type { Protocol, SideEffect } from '../protocols/types';
 
-export const monthNames: readonly string[] = Object.freeze([
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-]);
 
 /** A month shown: the year and the month number, 0 for January. */
 export interface CalendarMonth {
@@ -65,7 +51,7 @@ export function shiftMonth({ year, month }: CalendarMonth, delta: number): Calen
 
 /** "Mars 2024". */
 export function monthTitle({ year, month }: CalendarMonth): string {
-  return `${capitalised(translateText(monthNames[month] ?? ''))} ${year}`;
+  return `${capitalised(translateText(frenchMonthNames[month] ?? ''))} ${year}`;
 }
 
 /** The ISO days of the month, from the 1st. */

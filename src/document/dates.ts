@@ -8,6 +8,22 @@ import { translateText } from '../i18n/translate';
 
 const isoDayPattern = /^(\d{4})-(\d{2})-(\d{2})/;
 
+/** The months' names in French, January first: the keys their translations are found under. */
+export const frenchMonthNames: readonly string[] = Object.freeze([
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+]);
+
 /** The first year a day of the notebook may fall in. */
 export const minimumYear = 1900;
 

@@ -2,7 +2,7 @@
 // the home screen. Everything is worked out from the document when the screen
 // is drawn; the document may have been imported, so every field is read with care.
 
-import { isIsoDay } from '../document/dates';
+import { frenchMonthNames, isIsoDay } from '../document/dates';
 import { latestBodyValue } from '../document/body';
 import { currentLocale } from '../i18n/language';
 import { upcomingReminders, type ReminderOccurrence } from '../reminders';
@@ -60,20 +60,6 @@ export function nextReminder(list: unknown): NextReminder | undefined {
 // In French the home screen writes its days itself: the locale services take a
 // noticeable moment to wake at their first use, and this is the first screen.
 const frenchWeekdays = Object.freeze(['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi']);
-const frenchMonths = Object.freeze([
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-]);
 
 /** "jeudi 31 décembre": a day written in full in the active language, "—" when unreadable. */
 export function longDayText(day: string): string {
@@ -81,7 +67,7 @@ export function longDayText(day: string): string {
   const [y, m, d] = day.split('-').map(Number);
   const at = new Date(Date.UTC(y, m - 1, d));
   const locale = currentLocale();
-  if (locale === 'fr-FR') return `${frenchWeekdays[at.getUTCDay()]} ${at.getUTCDate()} ${frenchMonths[at.getUTCMonth()]}`;
+  if (locale === 'fr-FR') return `${frenchWeekdays[at.getUTCDay()]} ${at.getUTCDate()} ${frenchMonthNames[at.getUTCMonth()]}`;
   return new Intl.DateTimeFormat(locale, { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' }).format(at);
 }
 
