@@ -14,17 +14,28 @@ function isPlainObject(value: unknown): value is Plain {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** How deep a value may nest under the document; no record of the app comes near it. */
+export const maxNestingDepth = 100;
+export const tooDeepMessage = 'Ce fichier contient des données imbriquées trop profondément : il n’a pas pu être lu.';
+
 /**
- * A deep copy of parsed JSON without the keys that could reach object
- * prototypes. Copies are built key by key, never merged into existing objects.
+ * A deep copy of parsed JSON that saves back as it loaded: without the keys
+ * that could reach object prototypes, with the numbers JSON cannot write
+ * (1e999 parses as Infinity) as null and -0 as 0. A value nested deeper than
+ * `maxNestingDepth` fails the copy: its text could be read, but never written
+ * again, so every later save would fail. Copies are built key by key, never
+ * merged into existing objects.
  */
-export function withoutForbiddenKeys(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutForbiddenKeys);
+export function withoutForbiddenKeys(value: unknown, depth = 0): unknown {
+  if (typeof value === 'number') return Number.isFinite(value) ? value + 0 : null;
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= maxNestingDepth) throw new Error(tooDeepMessage);
+  if (Array.isArray(value)) return value.map((item) => withoutForbiddenKeys(item, depth + 1));
   if (!isPlainObject(value)) return value;
   const out: Plain = {};
   for (const key of Object.keys(value)) {
     if (forbiddenKeys.has(key)) continue;
-    out[key] = withoutForbiddenKeys(value[key]);
+    out[key] = withoutForbiddenKeys(value[key], depth + 1);
   }
   return out;
 }
