@@ -5,6 +5,7 @@ import { useAfterFirstFrame } from '../ui/first-frame';
 import { isDarkTheme, setThemeMode } from '../ui/theme';
 import { formatDisplayDate, todayIsoDay } from '../document/dates';
 import { sanitizeFileName } from '../document/file-name';
+import { listKeys } from '../document/ids';
 import { formatNumber } from '../document/numbers';
 import { Card, EmptyState, LanguagePicker, PartnerBanner, ReportButton, ScreenHeader, StatTile } from '../ui';
 import { formatDose } from '../protocols/dose-display';
@@ -128,6 +129,8 @@ export function HomeScreen() {
   const orders = active
     .map((protocol) => ({ protocol, estimate: estimateStock(protocol, data) }))
     .filter((o) => o.estimate?.needOrder === true);
+  const activeKeys = listKeys(active);
+  const orderKeys = listKeys(orders.map((o) => o.protocol));
 
   return (
     <div className="screen home-screen">
@@ -174,8 +177,8 @@ export function HomeScreen() {
         </Card>
       )}
 
-      {orders.map(({ protocol, estimate }) => (
-        <Card key={protocol.id} className="home-order" onClick={() => go('stock')} holdsControls>
+      {orders.map(({ protocol, estimate }, i) => (
+        <Card key={orderKeys[i]} className="home-order" onClick={() => go('stock')} holdsControls>
           <OrderHint protocol={protocol} days={estimate?.daysLeft} />
         </Card>
       ))}
@@ -189,9 +192,9 @@ export function HomeScreen() {
             </button>
           </EmptyState>
         ) : (
-          active.map((protocol) => (
+          active.map((protocol, i) => (
             <TodoRow
-              key={protocol.id}
+              key={activeKeys[i]}
               protocol={protocol}
               doses={data.doses}
               today={today}
