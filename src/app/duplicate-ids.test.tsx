@@ -1,5 +1,6 @@
 // Records that share an id (an imported or hand-edited file) are each drawn
-// under a key of their own: React drops or repeats rows that share a key.
+// under a key of their own, and a marker key defined twice is listed once:
+// React drops or repeats rows that share a key.
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 
 vi.mock('../charts/LineChart', async () => ({ LineChart: (await import('../testing/chart-stand-ins')).CheckedLineChart }));
@@ -32,7 +33,7 @@ const protocol = {
 };
 const twice = <T,>(record: T): T[] => [record, { ...record }];
 
-test('protocols, doses, side effects, vials and supplies sharing an id draw on every screen, each under its own key', async () => {
+test('protocols, doses, side effects, vials, supplies and markers sharing an id draw on every screen, each under its own key', async () => {
   const text = JSON.stringify({
     format: 'kemto',
     profile: { sex: 'H' },
@@ -42,6 +43,7 @@ test('protocols, doses, side effects, vials and supplies sharing an id draw on e
     body: [],
     blood: [],
     customMarkers: [],
+    markers: twice({ key: 'c_x', name: 'Mon marqueur', unit: '', group: 'Perso', custom: true }),
     sideEffects: twice({ id: 's', protocolId: 'p', date: '2026-03-14', effect: 'Nausées', severity: 1 }),
     recons: twice({ id: 'r', protocolId: 'p', name: 'BPC-157', date: '2026-03-01', vialMg: 5, waterMl: 2 }),
     supplies: twice({ id: 'f', name: 'Seringues 30 U', qty: 1, alertAt: 5 }),
