@@ -6,7 +6,7 @@
 // the component test environment: the calling test stands a checking
 // stand-in for the chart block and for the report's chart images.
 
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { isDeepStrictEqual } from 'node:util';
 import { useState } from 'react';
 import { MainScreen } from '../app/MainScreen';
@@ -15,12 +15,35 @@ import type { TrackingDocument } from '../document/model';
 import { buildReport } from '../reports';
 import { AppContextProvider, type AppContextValue, type DocumentUpdater, type TabId } from '../ui/context';
 
-/** A screen to draw: a tab and the parameter it opens on. */
+/** A screen to draw: a tab, the parameter it opens on, and the sheets to open on it, one drawing each. */
 export interface OrdealScreen {
   tab: TabId;
   param: unknown;
   label: string;
+  opens?: readonly Opener[];
 }
+
+/** A button to tap, by its text or accessible name, or by a selector. */
+export type Opener = RegExp | { selector: string };
+
+const detailOpens: readonly Opener[] = [
+  /^\+ Prise$/,
+  /^Modifier mon protocole/,
+  /^Flacon & notes$/,
+  /^\+ Noter un effet$/,
+  /nouveau flacon$/,
+  /^Historique \(/,
+  /^Mois précédent$/,
+  { selector: 'button.cal-day.today' },
+  { selector: 'button.cal-day:not(.outside)' },
+];
+const bloodOpens: readonly Opener[] = [
+  /^Saisir mes résultats/,
+  /^Modifier$/,
+  /^Gérer les marqueurs$/,
+  /^\+ Nouveau profil$/,
+  { selector: 'button.blood-row' },
+];
 
 const boundaryTitle = 'Cet écran n’a pas pu s’afficher.';
 
@@ -57,9 +80,9 @@ export function ordealScreens(doc: TrackingDocument): OrdealScreen[] {
     { tab: 'library', param: null, label: 'fiches' },
     { tab: 'library', param: `p:${sheet}`, label: `fiche ${sheet}` },
     { tab: 'tracker', param: null, label: 'dazar' },
-    ...protocols.map((p, i) => ({ tab: 'tracker' as const, param: p.id, label: `protocole n°${i + 1}` })),
-    { tab: 'health', param: null, label: 'santé' },
-    { tab: 'health', param: 'blood', label: 'analyses de sang' },
+    ...protocols.map((p, i) => ({ tab: 'tracker' as const, param: p.id, label: `protocole n°${i + 1}`, opens: i === 0 ? detailOpens : [] })),
+    { tab: 'health', param: null, label: 'santé', opens: [/^\+ Nouvelle mesure$/] },
+    { tab: 'health', param: 'blood', label: 'analyses de sang', opens: bloodOpens },
     { tab: 'calc', param: null, label: 'calcul' },
     { tab: 'file', param: null, label: 'fichier' },
     { tab: 'stock', param: null, label: 'stock' },
@@ -86,8 +109,22 @@ function settle(ms = 0): Promise<void> {
   });
 }
 
-/** Draws one screen on the document as the root would show it; returns the failures seen. */
-async function drawScreen(doc: TrackingDocument, target: OrdealScreen): Promise<string[]> {
+function findOpener(root: HTMLElement, opener: Opener): HTMLElement | null {
+  if (!(opener instanceof RegExp)) return root.querySelector<HTMLElement>(opener.selector);
+  for (const button of root.querySelectorAll<HTMLElement>('button')) {
+    const name = button.getAttribute('aria-label') ?? button.textContent ?? '';
+    if (opener.test(name.trim())) return button;
+  }
+  return null;
+}
+
+/**
+ * Draws one screen on the document as the root would show it, and taps the
+ * opener when one is given (a screen without that button passes); returns the
+ * failures seen.
+ */
+async function drawScreen(doc: TrackingDocument, target: OrdealScreen, opener?: Opener): Promise<string[]> {
+  const where = opener ? `${target.label}, ${String(opener instanceof RegExp ? opener.source : opener.selector)}` : target.label;
   const problems: string[] = [];
   const logged: unknown[][] = [];
   const spy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -100,7 +137,7 @@ async function drawScreen(doc: TrackingDocument, target: OrdealScreen): Promise<
       try {
         latest = typeof fn === 'function' ? fn(latest) : fn;
       } catch (error) {
-        problems.push(`écran ${target.label} : une modification a échoué (${errorText(error)})`);
+        problems.push(`écran ${where} : une modification a échoué (${errorText(error)})`);
         return;
       }
       setData(latest);
@@ -131,25 +168,32 @@ async function drawScreen(doc: TrackingDocument, target: OrdealScreen): Promise<
     // A tab screen drawn for the first time waits for its chunk.
     const started = Date.now();
     while (view.container.querySelector('.screen-loading') && Date.now() - started < 10_000) await settle(20);
-    const text = view.container.textContent ?? '';
+    const button = opener ? findOpener(view.container, opener) : null;
+    if (button) {
+      await act(async () => {
+        fireEvent.click(button);
+      });
+      await settle();
+    }
+    const text = document.body.textContent ?? '';
     if (text.includes(boundaryTitle)) {
       const note = view.container.querySelector('.error-box .note')?.textContent ?? '';
-      problems.push(`écran ${target.label} : écran d’erreur (${note.slice(0, 300)})`);
+      problems.push(`écran ${where} : écran d’erreur (${note.slice(0, 300)})`);
     }
-    if (view.container.querySelector('.screen-loading')) problems.push(`écran ${target.label} : toujours en chargement`);
+    if (view.container.querySelector('.screen-loading')) problems.push(`écran ${where} : toujours en chargement`);
     view.unmount();
   } catch (error) {
-    problems.push(`écran ${target.label} : ${errorText(error)}`);
+    problems.push(`écran ${where} : ${errorText(error)}`);
   } finally {
     spy.mockRestore();
     cleanup();
   }
   for (const args of logged) {
     const error = args.find((a) => a instanceof Error);
-    if (error) problems.push(`écran ${target.label} : erreur signalée (${errorText(error)})`);
+    if (error) problems.push(`écran ${where} : erreur signalée (${errorText(error)})`);
     // Two rows under one key may be dropped or shown twice when the list changes.
     else if (String(args[0]).startsWith('Encountered two children with the same key')) {
-      problems.push(`écran ${target.label} : deux lignes sous la même clé (${String(args[1]).slice(0, 60)})`);
+      problems.push(`écran ${where} : deux lignes sous la même clé (${String(args[1]).slice(0, 60)})`);
     }
   }
   return [...new Set(problems)];
@@ -203,7 +247,10 @@ export async function documentOrdeal(text: string, options: OrdealOptions = {}):
     problems.push(`second chargement : ${errorText(error)}`);
   }
   if (options.screens !== false) {
-    for (const target of ordealScreens(doc)) problems.push(...(await drawScreen(doc, target)));
+    for (const target of ordealScreens(doc)) {
+      problems.push(...(await drawScreen(doc, target)));
+      for (const opener of target.opens ?? []) problems.push(...(await drawScreen(doc, target, opener)));
+    }
   }
   if (options.reports !== false) problems.push(...(await buildReports(doc)));
   return problems;
