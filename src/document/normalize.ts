@@ -40,6 +40,24 @@ export function withoutForbiddenKeys(value: unknown, depth = 0): unknown {
   return out;
 }
 
+/**
+ * True when parsed JSON would save back as it is (only finite numbers, no -0,
+ * no nesting beyond `maxNestingDepth`): then a text without dangerous keys
+ * needs no copy. Reads without building anything, which keeps a start on years
+ * of records quick.
+ */
+function savesAsItLoads(value: unknown, depth = 0): boolean {
+  if (typeof value === 'number') return Number.isFinite(value) && !Object.is(value, -0);
+  if (typeof value !== 'object' || value === null) return true;
+  if (depth >= maxNestingDepth) return false;
+  if (Array.isArray(value)) {
+    for (const item of value) if (!savesAsItLoads(item, depth + 1)) return false;
+    return true;
+  }
+  for (const key of Object.keys(value)) if (!savesAsItLoads((value as Plain)[key], depth + 1)) return false;
+  return true;
+}
+
 function objectList(value: unknown): Plain[] {
   return Array.isArray(value) ? value.filter(isPlainObject) : [];
 }
@@ -52,7 +70,7 @@ function objectList(value: unknown): Plain[] {
  */
 export function normalizeDocument(value: unknown, keys: 'unchecked' | 'safe' = 'unchecked'): TrackingDocument {
   if (!isPlainObject(value) || value.format !== 'kemto') throw new Error(invalidDocumentMessage);
-  const source = (keys === 'safe' ? value : withoutForbiddenKeys(value)) as Plain;
+  const source = (keys === 'safe' && savesAsItLoads(value) ? value : withoutForbiddenKeys(value)) as Plain;
   const defaults = newDefaultDocument();
   const result: Plain = { ...defaults, ...source };
 
