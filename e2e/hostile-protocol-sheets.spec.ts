@@ -219,6 +219,10 @@ test('supplies: a hostile name is added once, trimmed, and listed as text', asyn
     await expectSaved(page, (doc) => doc.supplies?.length === n + 1);
   }
   expect((await savedDocument(page)).supplies.map((s: { name: string }) => s.name)).toEqual(hostileTexts.map((t) => t.trim()));
+  await doubleTap(page.locator('.supply-chip').first());
+  await expectSaved(page, (doc) => doc.supplies.length === hostileTexts.length + 1);
+  await page.waitForTimeout(600);
+  expect((await savedDocument(page)).supplies).toHaveLength(hostileTexts.length + 1);
   for (const text of markupTexts) await expect(page.locator('.supply-name', { hasText: text })).toBeVisible();
   await watch.expectCalm();
 });

@@ -130,6 +130,11 @@ async function drawScreen(doc: TrackingDocument, target: OrdealScreen, opener?: 
   const spy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     logged.push(args);
   });
+  // Errors no boundary catches: thrown in a handler, or a promise left to fail.
+  const uncaught = (event: ErrorEvent) => logged.push([event.error ?? new Error(event.message)]);
+  const rejected = (reason: unknown) => logged.push([reason instanceof Error ? reason : new Error(String(reason))]);
+  window.addEventListener('error', uncaught);
+  process.on('unhandledRejection', rejected);
   let latest = doc;
   function App() {
     const [data, setData] = useState(doc);
@@ -187,6 +192,8 @@ async function drawScreen(doc: TrackingDocument, target: OrdealScreen, opener?: 
   } finally {
     spy.mockRestore();
     cleanup();
+    window.removeEventListener('error', uncaught);
+    process.off('unhandledRejection', rejected);
   }
   for (const args of logged) {
     const error = args.find((a) => a instanceof Error);
