@@ -24,25 +24,29 @@ export interface OrdealScreen {
 }
 
 /** A button to tap, by its text or accessible name, or by a selector. */
-export type Opener = RegExp | { selector: string };
+export type Tap = RegExp | { selector: string };
+/** Buttons tapped in turn (a sheet's opener, then its save); the walk stops at the first that is missing or disabled. */
+export type Opener = Tap | readonly Tap[];
 
 const detailOpens: readonly Opener[] = [
-  /^\+ Prise$/,
-  /^Modifier mon protocole/,
-  /^Flacon & notes$/,
+  [/^\+ Prise$/, /^Enregistrer la prise$/],
+  [/^Modifier mon protocole/, /^Enregistrer$/],
+  [/^Flacon & notes$/, /^Enregistrer$/],
   /^\+ Noter un effet$/,
-  /nouveau flacon$/,
+  [/nouveau flacon$/, /^Enregistrer$/],
   /^Historique \(/,
   /^Mois précédent$/,
+  /^Mettre en pause|^Reprendre/,
   { selector: 'button.cal-day.today' },
   { selector: 'button.cal-day:not(.outside)' },
 ];
 const bloodOpens: readonly Opener[] = [
-  /^Saisir mes résultats/,
-  /^Modifier$/,
+  [/^Saisir mes résultats/, /^Enregistrer/],
+  [/^Modifier$/, /^Enregistrer le profil$/],
   /^Gérer les marqueurs$/,
   /^\+ Nouveau profil$/,
-  { selector: 'button.blood-row' },
+  [{ selector: 'button.blood-row' }, /^Enregistrer/],
+  /^Homme$|^Femme$/,
 ];
 
 const boundaryTitle = 'Cet écran n’a pas pu s’afficher.';
@@ -81,11 +85,11 @@ export function ordealScreens(doc: TrackingDocument): OrdealScreen[] {
     { tab: 'library', param: `p:${sheet}`, label: `fiche ${sheet}` },
     { tab: 'tracker', param: null, label: 'dazar' },
     ...protocols.map((p, i) => ({ tab: 'tracker' as const, param: p.id, label: `protocole n°${i + 1}`, opens: i === 0 ? detailOpens : [] })),
-    { tab: 'health', param: null, label: 'santé', opens: [/^\+ Nouvelle mesure$/] },
+    { tab: 'health', param: null, label: 'santé', opens: [[/^\+ Nouvelle mesure$/, /^Enregistrer$/]] },
     { tab: 'health', param: 'blood', label: 'analyses de sang', opens: bloodOpens },
     { tab: 'calc', param: null, label: 'calcul' },
     { tab: 'file', param: null, label: 'fichier' },
-    { tab: 'stock', param: null, label: 'stock' },
+    { tab: 'stock', param: null, label: 'stock', opens: [/^Ajouter$/, /^Retirer$/, /^\+ /] },
   ];
   return list;
 }
@@ -109,22 +113,31 @@ function settle(ms = 0): Promise<void> {
   });
 }
 
-function findOpener(root: HTMLElement, opener: Opener): HTMLElement | null {
-  if (!(opener instanceof RegExp)) return root.querySelector<HTMLElement>(opener.selector);
+function findTap(root: HTMLElement, tap: Tap): HTMLElement | null {
+  if (!(tap instanceof RegExp)) return root.querySelector<HTMLElement>(tap.selector);
   for (const button of root.querySelectorAll<HTMLElement>('button')) {
     const name = button.getAttribute('aria-label') ?? button.textContent ?? '';
-    if (opener.test(name.trim())) return button;
+    if (tap.test(name.trim())) return button;
   }
   return null;
 }
 
+function tapsOf(opener: Opener): readonly Tap[] {
+  return Array.isArray(opener) ? opener : [opener as Tap];
+}
+
+function tapName(tap: Tap): string {
+  return tap instanceof RegExp ? tap.source : tap.selector;
+}
+
 /**
  * Draws one screen on the document as the root would show it, and taps the
- * opener when one is given (a screen without that button passes); returns the
- * failures seen.
+ * opener's buttons when one is given (a screen without them passes). A change
+ * made on the way must leave a document that still saves back as it is.
+ * Returns the failures seen.
  */
 async function drawScreen(doc: TrackingDocument, target: OrdealScreen, opener?: Opener): Promise<string[]> {
-  const where = opener ? `${target.label}, ${String(opener instanceof RegExp ? opener.source : opener.selector)}` : target.label;
+  const where = opener ? `${target.label}, ${tapsOf(opener).map(tapName).join(' › ')}` : target.label;
   const problems: string[] = [];
   const logged: unknown[][] = [];
   const spy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -173,8 +186,10 @@ async function drawScreen(doc: TrackingDocument, target: OrdealScreen, opener?: 
     // A tab screen drawn for the first time waits for its chunk.
     const started = Date.now();
     while (view.container.querySelector('.screen-loading') && Date.now() - started < 10_000) await settle(20);
-    const button = opener ? findOpener(view.container, opener) : null;
-    if (button) {
+    for (const tap of opener ? tapsOf(opener) : []) {
+      // Sheets draw outside the screen's own element.
+      const button = findTap(document.body, tap);
+      if (!button || button.hasAttribute('disabled')) break;
       await act(async () => {
         fireEvent.click(button);
       });
@@ -187,6 +202,10 @@ async function drawScreen(doc: TrackingDocument, target: OrdealScreen, opener?: 
     }
     if (view.container.querySelector('.screen-loading')) problems.push(`écran ${where} : toujours en chargement`);
     view.unmount();
+    if (latest !== doc) {
+      const difference = firstDifference(latest, parseDocumentText(compactText(latest)));
+      if (difference) problems.push(`écran ${where} : le document modifié ne se relit pas pareil (${difference})`);
+    }
   } catch (error) {
     problems.push(`écran ${where} : ${errorText(error)}`);
   } finally {
