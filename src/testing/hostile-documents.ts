@@ -487,7 +487,8 @@ function applyDamage(root: { value: unknown }, d: Damage) {
   switch (d.kind) {
     case 'replace': {
       const place = pick(all.slice(1)) ?? all[0];
-      put(place, d.value, root);
+      // A copy: the drawn values are shared constants, which a later damage must not reach.
+      put(place, copyTree(d.value), root);
       return;
     }
     case 'delete': {
@@ -499,7 +500,7 @@ function applyDamage(root: { value: unknown }, d: Damage) {
     }
     case 'extra': {
       const place = pick(all.filter((p) => isContainer(p.value) && !Array.isArray(p.value)));
-      if (place) setOwn(place.value as Record<string, unknown>, d.key, d.value);
+      if (place) setOwn(place.value as Record<string, unknown>, d.key, copyTree(d.value));
       return;
     }
     case 'duplicate':
