@@ -16,46 +16,43 @@ function isPlainObject(value: unknown): value is Plain {
 
 /** How deep a value may nest under the document; no record of the app comes near it. */
 export const maxNestingDepth = 100;
-export const tooDeepMessage = 'Ce fichier contient des données imbriquées trop profondément : il n’a pas pu être lu.';
+/** Why a tree nested too deep is refused; the imports and the Drive sync give it in their own sentence. */
+export const tooDeepMessage = 'imbrication trop profonde';
 
 /**
- * A deep copy of parsed JSON that saves back as it loaded: without the keys
- * that could reach object prototypes, with the numbers JSON cannot write
- * (1e999 parses as Infinity) as null and -0 as 0. A value nested deeper than
- * `maxNestingDepth` fails the copy: its text could be read, but never written
- * again, so every later save would fail. Copies are built key by key, never
- * merged into existing objects.
+ * Parsed JSON as it will save back: without the keys that could reach object
+ * prototypes, with the numbers JSON cannot write (1e999 parses as Infinity) as
+ * null and -0 as 0. Only what changes is copied, and copies are built by
+ * spreading and setting own keys, never merged into existing objects; a tree
+ * that needs no change comes back as it is, so a start on years of records
+ * walks it without building anything. A value nested deeper than
+ * `maxNestingDepth` fails: its text could be read, but every later save of it
+ * would fail.
  */
-export function withoutForbiddenKeys(value: unknown, depth = 0): unknown {
+export function savableTree(value: unknown, depth = 0): unknown {
   if (typeof value === 'number') return Number.isFinite(value) ? value + 0 : null;
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= maxNestingDepth) throw new Error(tooDeepMessage);
-  if (Array.isArray(value)) return value.map((item) => withoutForbiddenKeys(item, depth + 1));
-  if (!isPlainObject(value)) return value;
-  const out: Plain = {};
-  for (const key of Object.keys(value)) {
-    if (forbiddenKeys.has(key)) continue;
-    out[key] = withoutForbiddenKeys(value[key], depth + 1);
-  }
-  return out;
-}
-
-/**
- * True when parsed JSON would save back as it is (only finite numbers, no -0,
- * no nesting beyond `maxNestingDepth`): then a text without dangerous keys
- * needs no copy. Reads without building anything, which keeps a start on years
- * of records quick.
- */
-function savesAsItLoads(value: unknown, depth = 0): boolean {
-  if (typeof value === 'number') return Number.isFinite(value) && !Object.is(value, -0);
-  if (typeof value !== 'object' || value === null) return true;
-  if (depth >= maxNestingDepth) return false;
   if (Array.isArray(value)) {
-    for (const item of value) if (!savesAsItLoads(item, depth + 1)) return false;
-    return true;
+    let list: unknown[] | null = null;
+    for (let i = 0; i < value.length; i++) {
+      const item = savableTree(value[i], depth + 1);
+      if (!Object.is(item, value[i])) (list ??= value.slice())[i] = item;
+    }
+    return list ?? value;
   }
-  for (const key of Object.keys(value)) if (!savesAsItLoads((value as Plain)[key], depth + 1)) return false;
-  return true;
+  const source = value as Plain;
+  let copy: Plain | null = null;
+  for (const key in source) {
+    if (forbiddenKeys.has(key)) {
+      copy ??= { ...source };
+      delete copy[key];
+      continue;
+    }
+    const item = savableTree(source[key], depth + 1);
+    if (!Object.is(item, source[key])) (copy ??= { ...source })[key] = item;
+  }
+  return copy ?? value;
 }
 
 function objectList(value: unknown): Plain[] {
@@ -68,9 +65,9 @@ function objectList(value: unknown): Plain[] {
  * a profile or settings of the wrong shape takes the default; unknown
  * top-level keys travel unchanged.
  */
-export function normalizeDocument(value: unknown, keys: 'unchecked' | 'safe' = 'unchecked'): TrackingDocument {
+export function normalizeDocument(value: unknown): TrackingDocument {
   if (!isPlainObject(value) || value.format !== 'kemto') throw new Error(invalidDocumentMessage);
-  const source = (keys === 'safe' && savesAsItLoads(value) ? value : withoutForbiddenKeys(value)) as Plain;
+  const source = savableTree(value) as Plain;
   const defaults = newDefaultDocument();
   const result: Plain = { ...defaults, ...source };
 
@@ -106,17 +103,7 @@ export function readableText(doc: TrackingDocument): string {
   return JSON.stringify(doc, null, 1);
 }
 
-/**
- * True when no key of the parsed text can be one that reaches object
- * prototypes: the text holds none of their names and no escape that could
- * spell one. The walk that copies the tree without them is then not needed,
- * which matters at start with years of records.
- */
-function holdsOnlySafeKeys(text: string): boolean {
-  return !text.includes('\\u') && ![...forbiddenKeys].some((key) => text.includes(`"${key}"`));
-}
-
 /** Parses and normalises a document text; fails with the parser's or the format message. */
 export function parseDocumentText(text: string): TrackingDocument {
-  return normalizeDocument(JSON.parse(text), holdsOnlySafeKeys(text) ? 'safe' : 'unchecked');
+  return normalizeDocument(JSON.parse(text));
 }

@@ -5,7 +5,6 @@ import { useAfterFirstFrame } from '../ui/first-frame';
 import { isDarkTheme, setThemeMode } from '../ui/theme';
 import { formatDisplayDate, todayIsoDay } from '../document/dates';
 import { sanitizeFileName } from '../document/file-name';
-import { listKeys } from '../document/ids';
 import { formatNumber } from '../document/numbers';
 import { Card, EmptyState, LanguagePicker, PartnerBanner, ReportButton, ScreenHeader, StatTile } from '../ui';
 import { formatDose } from '../protocols/dose-display';
@@ -129,8 +128,6 @@ export function HomeScreen() {
   const orders = active
     .map((protocol) => ({ protocol, estimate: estimateStock(protocol, data) }))
     .filter((o) => o.estimate?.needOrder === true);
-  const activeKeys = listKeys(active);
-  const orderKeys = listKeys(orders.map((o) => o.protocol));
 
   return (
     <div className="screen home-screen">
@@ -178,7 +175,7 @@ export function HomeScreen() {
       )}
 
       {orders.map(({ protocol, estimate }, i) => (
-        <Card key={orderKeys[i]} className="home-order" onClick={() => go('stock')} holdsControls>
+        <Card key={`${i}:${protocol.id}`} className="home-order" onClick={() => go('stock')} holdsControls>
           <OrderHint protocol={protocol} days={estimate?.daysLeft} />
         </Card>
       ))}
@@ -194,7 +191,7 @@ export function HomeScreen() {
         ) : (
           active.map((protocol, i) => (
             <TodoRow
-              key={activeKeys[i]}
+              key={`${i}:${protocol.id}`}
               protocol={protocol}
               doses={data.doses}
               today={today}

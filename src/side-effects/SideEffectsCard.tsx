@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { Card } from '../ui';
-import { listKeys } from '../document/ids';
+import { listKeys } from '../document/list-keys';
 import { CycleDayMark } from '../ui/CycleDayMark';
 import { expandLinkText, protocolSideEffects, shownSideEffects, sideEffectDay, sideEffectRow, withoutSideEffect } from './side-effects';
 import { SideEffectEntrySheet } from './SideEffectSheet';

@@ -1,7 +1,7 @@
 import { useApp } from '../ui/context';
 import { formatDisplayDate } from '../document/dates';
 import { withoutRecord } from '../protocols/records/records';
-import { listKeys } from '../document/ids';
+import { listKeys } from '../document/list-keys';
 import { reconConcentration, reconContents } from './stock-texts';
 import { shownText } from '../protocols/records/protocol-list';
 import type { Reconstitution } from '../protocols/types';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { Card, EmptyState, PartnerBanner, ScreenHeader } from '../ui';
 import { reconList, supplyList, supplyNeedsRestock } from '../protocols/records/records';
-import { listKeys } from '../document/ids';
+import { listKeys } from '../document/list-keys';
 import { ReconstitutionHistory } from './ReconstitutionHistory';
 import { newestFirst } from './stock';
 import { StockCard } from './StockCard';

@@ -20,7 +20,7 @@ import { planLengthDays, readTiers } from '../protocols/plan';
 import { computeProtocolProgress } from '../protocols/progress';
 import { withoutDose, withoutProtocol, withProtocolActive } from '../protocols/records/protocol-actions';
 import { doseList, recordsOfProtocol } from '../protocols/records/records';
-import { listKeys } from '../document/ids';
+import { listKeys } from '../document/list-keys';
 import { ProtocolCalendar } from '../calendar';
 import { ReminderSettingsCard } from '../reminders';
 import { StockCard } from '../stock';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
-import { listKeys } from '../document/ids';
+import { listKeys } from '../document/list-keys';
 import { CycleDayMark } from '../ui/CycleDayMark';
 import { Card, EmptyState, PartnerBanner, ReportButton, ScreenHeader } from '../ui';
 import { AddProtocolChooser } from '../creation';

@@ -1,4 +1,4 @@
-import { listKeys } from './ids';
+import { listKeys } from './list-keys';
 
 describe('listKeys', () => {
   test.each([
