@@ -266,3 +266,25 @@ test('the custom protocol sheet takes hostile input and creates one protocol und
   expect(protocols[0].name).toBe(longText);
   await watch.expectCalm();
 });
+
+test('on the phone, the reminder interval keeps a whole number of days from any figure the number field hands over', async ({ page }) => {
+  const watch = watchPage(page);
+  await openPhoneWith(page, documentWith([protocol('p1', 'BPC-157', { reminder: { enabled: true, times: ['09:00'], everyDays: 1 } })]));
+  await tabBar(page).getByRole('button', { name: 'Dazar' }).click();
+  await page.getByText('BPC-157', { exact: true }).first().click();
+  const field = page.locator('.reminder-card').getByRole('spinbutton');
+  for (const [typed, stored] of [
+    ['1e2', 100],
+    ['2.7', 2],
+    ['-3', 1],
+    ['0', 1],
+    ['9'.repeat(400), 1],
+    ['3', 3],
+  ] as const) {
+    await field.fill(typed);
+    await field.blur();
+    await expectSaved(page, (doc) => doc.protocols[0].reminder.everyDays === stored);
+    await expect(field).toHaveValue(String(stored));
+  }
+  await watch.expectCalm();
+});
