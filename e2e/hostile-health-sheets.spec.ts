@@ -171,3 +171,27 @@ test('a protocol’s weight card takes pasted weights as its field reads them', 
   expect((await savedDocument(page)).body).toHaveLength(2);
   await watch.expectCalm();
 });
+
+test('a marker’s value editor reads a pasted value, refuses an unreadable one in French, and a double tap saves it once', async ({ page }) => {
+  const watch = watchPage(page);
+  await openHealth(page, { ...documentWith([]), profile: { sex: 'H' }, blood: [{ id: 'r1', date: isoDay(-30), marker: 'testo', value: 5 }] }, true);
+  await page.locator('.blood-row').filter({ has: page.getByText('Testostérone totale', { exact: true }) }).click();
+  const sheet = page.getByRole('dialog', { name: 'Testostérone totale' });
+  await sheet.getByRole('button', { name: '+ Ajouter une valeur' }).click();
+  await stormFields(sheet, watch);
+  const value = sheet.getByRole('textbox', { name: 'Valeur', exact: true });
+  const ok = sheet.getByRole('button', { name: 'OK' });
+  for (const text of unreadableNumbers) {
+    await value.fill(text);
+    await expect(sheet.getByText(notANumber)).toBeVisible();
+    await expect(ok).toBeDisabled();
+  }
+  await value.fill('6,5 ng/mL');
+  await doubleTap(ok);
+  await expectSaved(page, (doc) => doc.blood.length === 2);
+  await page.waitForTimeout(600);
+  const blood = (await savedDocument(page)).blood;
+  expect(blood).toHaveLength(2);
+  expect(blood[1]).toMatchObject({ date: isoDay(), marker: 'testo', value: 6.5 });
+  await watch.expectCalm();
+});

@@ -116,3 +116,11 @@ test('the library search and the chooser’s search take hostile texts and find 
   await page.getByRole('button', { name: '+ Ajouter un protocole' }).click();
   await stormFields(page.getByRole('dialog'), watch);
 });
+
+test('the lexicon’s search takes hostile texts and finds nothing without failing', async ({ page }) => {
+  const watch = watchPage(page);
+  await openBrowserWith(page, documentWith([]));
+  await tabBar(page).getByRole('button', { name: 'Calcul' }).click();
+  await page.getByRole('button', { name: 'Lexique' }).click();
+  await stormFields(page.getByRole('dialog'), watch);
+});
