@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 const asRoot = process.getuid?.() === 0;
+// The tests compute today's day in Node, the app in the browser: both keep
+// the browser's zone, or late in the evening they would disagree on the day.
+const timeZone = 'Europe/Paris';
+process.env.TZ = timeZone;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,7 +19,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
+    timezoneId: timeZone,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       args: [

@@ -178,3 +178,68 @@ test('phone: the export goes to the share sheet; a dismissed sheet changes nothi
   });
   await expect(page.getByText('La synchronisation est disponible dans l’application Android.')).toHaveCount(0);
 });
+
+// Copies that cannot be opened, each with the French reason it gives.
+const goodCopy = JSON.stringify(makeDoc({ protocols: [{ id: 'p9', name: 'TB-500' }] }));
+const unreadable = 'Ce fichier est illisible : ce n’est pas un fichier .kemto, ou il est incomplet (copie interrompue).';
+const badCopies: [string, Buffer, string][] = [
+  ['a copy cut short', Buffer.from(goodCopy.slice(0, goodCopy.length / 2)), unreadable],
+  ['a binary file', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff, 0xfe, 0x7b]), unreadable],
+  ['an empty file', Buffer.alloc(0), 'Ce fichier est vide : il ne contient aucun suivi.'],
+  [
+    'a file over 20 MB',
+    Buffer.concat([Buffer.from('{"format":"kemto","notes":"'), Buffer.alloc(21 * 1024 * 1024, 'x'), Buffer.from('"}')]),
+    'Ce fichier est trop volumineux (plus de 20 Mo) pour être un fichier .kemto.',
+  ],
+  ['JSON of another format', Buffer.from('{"format":"autre","protocols":[]}'), "Ce fichier n'est pas un fichier .kemto valide."],
+];
+
+for (const [name, content, message] of badCopies) {
+  test(`browser: ${name} is refused in French and the current document stays as it was`, async ({ page }) => {
+    await openBrowserWith(page, makeDoc({ protocols: [{ id: 'p1', name: 'BPC-157' }] }));
+    await openFileTab(page);
+    // The start's first save notes the time zone; the document is then at rest.
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? '{}').settings?.tz)).toBeTruthy();
+    const before = await page.evaluate(() => localStorage.getItem('kemto-file'));
+    const questions: string[] = [];
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.accept();
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '⇩ Importer une copie .kemto' }).click();
+    await (await chooser).setFiles({ name: 'copie.kemto', mimeType: 'application/octet-stream', buffer: content });
+    await expect(page.getByRole('alert')).toHaveText(message);
+    await page.waitForTimeout(600);
+    expect(questions).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('kemto-file'))).toBe(before);
+    await expect(page.getByText('1 protocoles · 0 prises · 0 mesures · 0 valeurs')).toBeVisible();
+    await expect(page.getByLabel('Nom du fichier')).toHaveValue('mon-suivi');
+    await expect(page.getByRole('button', { name: '⇩ Importer une copie .kemto' })).toBeEnabled();
+  });
+}
+
+test('phone: picked copies that cannot be opened are refused in French and the data file stays as it was', async ({ page }) => {
+  await openPhoneWith(page, makeDoc({ protocols: [{ id: 'p1', name: 'BPC-157' }] }));
+  await openFileTab(page);
+  const stored = () => page.evaluate(() => window.__kemtoPhone!.files.read('data', 'suivi-courant.kemto'));
+  await expect.poll(async () => JSON.parse((await stored()) ?? '{}').settings?.tz).toBeTruthy();
+  const before = await stored();
+  page.on('dialog', (dialog) => void dialog.accept());
+  const importButton = page.getByRole('button', { name: '⇩ Importer une copie .kemto' });
+  const picks: [{ name: string; data: string; size?: number }, string][] = [
+    [{ name: 'coupee.kemto', data: Buffer.from(goodCopy.slice(0, 40)).toString('base64') }, unreadable],
+    [{ name: 'vide.kemto', data: '' }, 'Ce fichier est vide : il ne contient aucun suivi.'],
+    [{ name: 'lourde.kemto', data: Buffer.from(goodCopy).toString('base64'), size: 21 * 1024 * 1024 }, 'Ce fichier est trop volumineux (plus de 20 Mo) pour être un fichier .kemto.'],
+    [{ name: 'image.kemto', data: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff]).toString('base64') }, unreadable],
+  ];
+  for (const [pick, message] of picks) {
+    await page.evaluate((answer) => window.__kemtoPhone!.picker.queue(answer), pick);
+    await importButton.click();
+    await expect(page.getByRole('alert')).toHaveText(message);
+    await expect(importButton).toBeEnabled();
+  }
+  await page.waitForTimeout(600);
+  expect(await stored()).toBe(before);
+  await expect(page.getByText('1 protocoles · 0 prises · 0 mesures · 0 valeurs')).toBeVisible();
+});

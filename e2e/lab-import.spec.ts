@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { biolabReport, hormoneReport, invoicePdf, scannedPdf, type LabReportFixture } from '../src/testing/lab-report-pdfs';
 import { consentRecordText, documentWith, expectMainScreen, tabBar } from './helpers';
+import { doubleTap, notANumber, stormFields, unreadableNumbers, watchPage } from './hostile';
 
 // The lab PDF import walked as a user in a plain browser: real PDF reports,
 // written at test time, read by pdf.js in its worker, reviewed and saved.
@@ -126,4 +127,31 @@ test('a PDF that is no lab report says so, and so does a scan; another file can 
   await pick(page, { ...invoicePdf(), fileName: 'pas-un-pdf.pdf', bytes: new TextEncoder().encode('Bonjour, ceci est une lettre.') });
   await expect(sheet.getByRole('alert')).toHaveText('Lecture du PDF impossible : ce fichier n’est pas un PDF valide');
   await expect.poll(async () => (await savedBlood(page)).length).toBe(0);
+});
+
+test('a read value takes pasted numbers as its field reads them, an unreadable one holds the save back in French, and a double tap saves once', async ({ page }) => {
+  const watch = watchPage(page);
+  await openBloodWith(page, []);
+  await openImport(page);
+  const report = hormoneReport();
+  await pick(page, report);
+  const sheet = importSheet(page);
+  await expect(sheet.getByText('18 analyses reconnues')).toBeVisible();
+  await stormFields(row(page, 'Prolactine'), watch);
+  const value = sheet.getByLabel('Valeur : Prolactine');
+  const save = sheet.getByRole('button', { name: /^Enregistrer/ });
+  for (const text of unreadableNumbers) {
+    await value.fill(text);
+    await expect(row(page, 'Prolactine').getByText(notANumber)).toBeVisible();
+    await expect(save).toBeDisabled();
+  }
+  await value.fill('10,1 ng/mL');
+  await doubleTap(save);
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await savedBlood(page)).length).toBe(18);
+  await page.waitForTimeout(600);
+  const blood = await savedBlood(page);
+  expect(blood).toHaveLength(18);
+  expect(blood.find((r) => r.marker === 'prl')?.value).toBe(10.1);
+  await watch.expectCalm();
 });

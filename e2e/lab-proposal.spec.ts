@@ -3,6 +3,7 @@ import { expect, test, type Download, type Page } from '@playwright/test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { peptideCatalog } from '../src/catalogue/catalog';
 import { consentRecordText, documentWith, expectMainScreen, isoDay, openPhoneWith, tabBar } from './helpers';
+import { longText, markupTexts, stormFields, watchPage } from './hostile';
 
 // The lab proposal walked as a user: from a peptide sheet, from a protocol and
 // from the blood screen, downloaded in a browser and shared on the phone; the
@@ -177,4 +178,26 @@ test('on the phone the proposal goes to the share sheet; a dismissed sheet is re
   expect(text).toContain('Sexe : Homme');
   expect(text).toContain('Testostérone totale Le matin, avant 10 h');
   expectNeutral(text);
+});
+
+test('hostile texts: the name and the other tests are printed as plain text, and the name is stored once, trimmed', async ({ page }) => {
+  const watch = watchPage(page);
+  await openBrowser(page);
+  await tabBar(page).getByRole('button', { name: 'Santé' }).click();
+  await page.getByRole('tab', { name: 'Analyses de sang' }).click();
+  await page.getByRole('button', { name: /^Demander un bilan à mon médecin/ }).click();
+  const sheet = proposalSheet(page);
+  await stormFields(sheet, watch);
+  await sheet.getByLabel('Nom et prénom').fill(`  ${markupTexts[0]}  `);
+  await sheet.getByLabel('Autres analyses souhaitées').fill(`${markupTexts[2]} ${longText}`);
+  const download = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: /^Générer le PDF/ }).click();
+  const text = await downloadedText(await download);
+  expect(text).toContain(`Nom : ${markupTexts[0]}`);
+  expect(text).toContain(`Autres pistes à évoquer ${markupTexts[2]} Note très longue`);
+  await expect(sheet.getByRole('alert')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? '{}').profile?.fullName))
+    .toBe(markupTexts[0]);
+  await watch.expectCalm();
 });

@@ -1,4 +1,4 @@
-import { invalidDocumentMessage, normalizeDocument, parseDocumentText } from './normalize';
+import { invalidDocumentMessage, normalizeDocument, parseDocumentText, tooDeepMessage } from './normalize';
 
 const base = { format: 'kemto' };
 
@@ -88,5 +88,28 @@ describe('normalizeDocument', () => {
 
   test('the parser’s own message comes through for a text that is not JSON', () => {
     expect(() => parseDocumentText('not json')).toThrow(SyntaxError);
+  });
+});
+
+describe('what a load gives saves back as it loaded', () => {
+  test.each([
+    ['a number too large for JSON', '{"format":"kemto","profile":{"heightCm":1e999},"body":[{"id":"b","weightKg":-1e999}]}'],
+    ['a negative zero', '{"format":"kemto","doses":[{"id":"d","doseMg":-0}]}'],
+    ['a value nested as deep as a document may', `{"format":"kemto","protocols":[{"id":"p","notes":${'['.repeat(95)}${']'.repeat(95)}}]}`],
+  ])('%s', (_, text) => {
+    const first = parseDocumentText(text);
+    const again = parseDocumentText(JSON.stringify(first));
+    expect(again).toStrictEqual(first);
+  });
+
+  test('infinite numbers become null and -0 becomes 0', () => {
+    const doc = parseDocumentText('{"format":"kemto","profile":{"heightCm":1e999},"doses":[{"id":"d","doseMg":-0}]}');
+    expect(doc.profile.heightCm).toBeNull();
+    expect(Object.is(doc.doses[0].doseMg, 0)).toBe(true);
+  });
+
+  test('a value nested deeper than any record is refused in French, never left to fail every later save', () => {
+    const text = `{"format":"kemto","protocols":[{"id":"p","notes":${'['.repeat(20_000)}${']'.repeat(20_000)}}]}`;
+    expect(() => parseDocumentText(text)).toThrow(tooDeepMessage);
   });
 });

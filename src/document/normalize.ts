@@ -14,19 +14,45 @@ function isPlainObject(value: unknown): value is Plain {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** How deep a value may nest under the document; no record of the app comes near it. */
+export const maxNestingDepth = 100;
+/** Why a tree nested too deep is refused; the imports and the Drive sync give it in their own sentence. */
+export const tooDeepMessage = 'imbrication trop profonde';
+
 /**
- * A deep copy of parsed JSON without the keys that could reach object
- * prototypes. Copies are built key by key, never merged into existing objects.
+ * Parsed JSON as it will save back: without the keys that could reach object
+ * prototypes, with the numbers JSON cannot write (1e999 parses as Infinity) as
+ * null and -0 as 0. Only what changes is copied, and copies are built by
+ * spreading and setting own keys, never merged into existing objects; a tree
+ * that needs no change comes back as it is, so a start on years of records
+ * walks it without building anything. A value nested deeper than
+ * `maxNestingDepth` fails: its text could be read, but every later save of it
+ * would fail.
  */
-export function withoutForbiddenKeys(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutForbiddenKeys);
-  if (!isPlainObject(value)) return value;
-  const out: Plain = {};
-  for (const key of Object.keys(value)) {
-    if (forbiddenKeys.has(key)) continue;
-    out[key] = withoutForbiddenKeys(value[key]);
+export function savableTree(value: unknown, depth = 0): unknown {
+  if (typeof value === 'number') return Number.isFinite(value) ? value + 0 : null;
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= maxNestingDepth) throw new Error(tooDeepMessage);
+  if (Array.isArray(value)) {
+    let list: unknown[] | null = null;
+    for (let i = 0; i < value.length; i++) {
+      const item = savableTree(value[i], depth + 1);
+      if (!Object.is(item, value[i])) (list ??= value.slice())[i] = item;
+    }
+    return list ?? value;
   }
-  return out;
+  const source = value as Plain;
+  let copy: Plain | null = null;
+  for (const key in source) {
+    if (forbiddenKeys.has(key)) {
+      copy ??= { ...source };
+      delete copy[key];
+      continue;
+    }
+    const item = savableTree(source[key], depth + 1);
+    if (!Object.is(item, source[key])) (copy ??= { ...source })[key] = item;
+  }
+  return copy ?? value;
 }
 
 function objectList(value: unknown): Plain[] {
@@ -39,9 +65,9 @@ function objectList(value: unknown): Plain[] {
  * a profile or settings of the wrong shape takes the default; unknown
  * top-level keys travel unchanged.
  */
-export function normalizeDocument(value: unknown, keys: 'unchecked' | 'safe' = 'unchecked'): TrackingDocument {
+export function normalizeDocument(value: unknown): TrackingDocument {
   if (!isPlainObject(value) || value.format !== 'kemto') throw new Error(invalidDocumentMessage);
-  const source = (keys === 'safe' ? value : withoutForbiddenKeys(value)) as Plain;
+  const source = savableTree(value) as Plain;
   const defaults = newDefaultDocument();
   const result: Plain = { ...defaults, ...source };
 
@@ -77,17 +103,7 @@ export function readableText(doc: TrackingDocument): string {
   return JSON.stringify(doc, null, 1);
 }
 
-/**
- * True when no key of the parsed text can be one that reaches object
- * prototypes: the text holds none of their names and no escape that could
- * spell one. The walk that copies the tree without them is then not needed,
- * which matters at start with years of records.
- */
-function holdsOnlySafeKeys(text: string): boolean {
-  return !text.includes('\\u') && ![...forbiddenKeys].some((key) => text.includes(`"${key}"`));
-}
-
 /** Parses and normalises a document text; fails with the parser's or the format message. */
 export function parseDocumentText(text: string): TrackingDocument {
-  return normalizeDocument(JSON.parse(text), holdsOnlySafeKeys(text) ? 'safe' : 'unchecked');
+  return normalizeDocument(JSON.parse(text));
 }

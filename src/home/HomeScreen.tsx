@@ -186,8 +186,8 @@ export function HomeScreen() {
         </Card>
       )}
 
-      {orders.map(({ protocol, estimate }) => (
-        <Card key={protocol.id} className="home-order" onClick={() => go('stock')} holdsControls>
+      {orders.map(({ protocol, estimate }, i) => (
+        <Card key={`${i}:${protocol.id}`} className="home-order" onClick={() => go('stock')} holdsControls>
           <OrderHint protocol={protocol} days={estimate?.daysLeft} />
         </Card>
       ))}
@@ -201,9 +201,9 @@ export function HomeScreen() {
             </button>
           </EmptyState>
         ) : (
-          active.map((protocol) => (
+          active.map((protocol, i) => (
             <TodoRow
-              key={protocol.id}
+              key={`${i}:${protocol.id}`}
               protocol={protocol}
               doses={data.doses}
               today={today}

@@ -69,6 +69,15 @@ describe('markerList', () => {
     expect(markerList({ markers: [], customMarkers: [{ key: 'c_x', name: 'x', unit: '', group: 'g' }] })).toHaveLength(3);
   });
 
+  test.each([
+    ['stored', (list: object[]) => ({ markers: list })],
+    ['older custom', (list: object[]) => ({ customMarkers: list })],
+  ])('a key repeated in the %s list is listed once, with its first definition', (_, docOf) => {
+    const first = { key: 'c_x', name: 'Premier', unit: '', group: 'Perso' };
+    const list = markerList(docOf([first, { ...first, name: 'Second' }]));
+    expect(list.filter((m) => m.key === 'c_x')).toEqual([first]);
+  });
+
   test('markerMap finds nothing under prototype names', () => {
     const map = markerMap(markerList({}));
     expect(map.get('__proto__')).toBeUndefined();

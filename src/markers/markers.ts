@@ -107,16 +107,21 @@ export function isBuiltInMarkerKey(key: unknown): boolean {
   return typeof key === 'string' && builtInByKey.has(key);
 }
 
+/** The readable definitions of a stored list, one per key: the first, as in every lookup by key. */
 function readMarkers(list: unknown): MarkerDefinition[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (m): m is MarkerDefinition => typeof m === 'object' && m !== null && typeof (m as MarkerDefinition).key === 'string',
-  );
+  const seen = new Set<string>();
+  return list.filter((m): m is MarkerDefinition => {
+    if (typeof m !== 'object' || m === null || typeof (m as MarkerDefinition).key !== 'string') return false;
+    if (seen.has((m as MarkerDefinition).key)) return false;
+    seen.add((m as MarkerDefinition).key);
+    return true;
+  });
 }
 
 /**
- * The effective marker list, in display order. A stored `markers` list (even
- * empty) is taken as it is, followed by the built-in trace elements it lacks;
+ * The effective marker list, in display order, one marker per key. A stored
+ * `markers` list (even empty) is taken as it is, followed by the built-in trace elements it lacks;
  * without one, the built-ins come first, then the older `customMarkers` whose
  * key is not a built-in key.
  */

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, lazy, useRef, useState } from 'react';
 import { DecimalInput, FormField, PartnerBanner } from '../ui';
 import { todayIsoDay } from '../document/dates';
 import { isNativePlatform } from '../platform/detect';
@@ -16,6 +16,13 @@ export function OnboardingProfileScreen({ app, onBack }: { app: ReducedAppContex
   const today = todayIsoDay();
   const set = (patch: Partial<OnboardingForm>) => setForm((f) => ({ ...f, ...patch }));
   const bmi = onboardingBmiText(form);
+  // One tap, one file: a second tap before the main screen shows adds nothing.
+  const created = useRef(false);
+  const create = () => {
+    if (created.current || !canCreateProfile(form)) return;
+    created.current = true;
+    app.update((d) => applyOnboarding(d, form, todayIsoDay()));
+  };
 
   async function openCopy() {
     setError('');
@@ -119,7 +126,7 @@ export function OnboardingProfileScreen({ app, onBack }: { app: ReducedAppContex
         type="button"
         className="btn primary full"
         disabled={!canCreateProfile(form)}
-        onClick={() => app.update((d) => applyOnboarding(d, form, todayIsoDay()))}
+        onClick={create}
       >
         Créer mon fichier
       </button>

@@ -66,6 +66,16 @@ describe('the first-run profile', () => {
     expect(current.settings).toMatchObject({ onboarded: true, disclaimerAccepted: true });
   });
 
+  test('two quick taps on "Créer mon fichier" create one profile and one first measurement', async () => {
+    const user = userEvent.setup();
+    render(<OnboardingProfileScreen app={reducedContext()} />);
+    await user.click(screen.getByRole('button', { name: 'Femme' }));
+    await user.type(screen.getByRole('textbox', { name: 'Taille (cm)' }), '168');
+    await user.type(screen.getByRole('textbox', { name: 'Poids (kg)' }), '61');
+    await user.dblClick(screen.getByRole('button', { name: 'Créer mon fichier' }));
+    expect(current.body).toHaveLength(1);
+  });
+
   test('"Créer mon fichier" waits for a sex and a height and weight in range, then writes the profile', async () => {
     const user = userEvent.setup();
     render(<OnboardingProfileScreen app={reducedContext()} />);

@@ -90,6 +90,8 @@ test.each([
   ['-4', 1],
   ['', 1],
   ['abc', 1],
+  ['1e2', 100],
+  ['9'.repeat(400), 1],
 ])('interval text %j stores %s', (text, expected) => {
   expect(readEveryDaysText(text)).toBe(expected);
 });

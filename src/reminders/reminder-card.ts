@@ -65,7 +65,9 @@ export function toggleReminderWeekday(days: unknown, day: number, limit: number)
 
 /** The interval typed in the field: a whole number of at least 1 (1 when unreadable). */
 export function readEveryDaysText(text: string): number {
-  const value = Number.parseInt(text, 10);
+  // A number field hands over a valid decimal text, which may be written with
+  // an exponent ("1e2" is 100 days): it is read whole, never cut at the "e".
+  const value = Math.floor(Number(text));
   return Math.max(1, Number.isFinite(value) ? value : 1);
 }
 

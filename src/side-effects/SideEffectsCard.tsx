@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
 import { Card } from '../ui';
-import { recordKey } from '../protocols/records/records';
+import { listKeys } from '../document/list-keys';
 import { CycleDayMark } from '../ui/CycleDayMark';
 import { expandLinkText, protocolSideEffects, shownSideEffects, sideEffectDay, sideEffectRow, withoutSideEffect } from './side-effects';
 import { SideEffectEntrySheet } from './SideEffectSheet';
@@ -16,6 +16,8 @@ export function SideEffectsCard({ protocol }: { protocol: Protocol }) {
 
   const effects = useMemo(() => protocolSideEffects(data, protocol.id), [data, protocol.id]);
   const link = expandLinkText(effects.length, expanded);
+  const shown = shownSideEffects(effects, expanded);
+  const keys = listKeys(shown);
 
   function remove(record: SideEffect) {
     if (!window.confirm('Supprimer cet effet ?')) return;
@@ -35,10 +37,10 @@ export function SideEffectsCard({ protocol }: { protocol: Protocol }) {
         <p className="note">Aucun effet noté. Notez tout effet indésirable, même léger : utile pour en parler à un médecin.</p>
       ) : (
         <ul className="row-list side-effect-list">
-          {shownSideEffects(effects, expanded).map((record, i) => {
+          {shown.map((record, i) => {
             const row = sideEffectRow(record);
             return (
-              <li key={recordKey(record, i)} className="list-row side-effect-row">
+              <li key={keys[i]} className="list-row side-effect-row">
                 <span className={`severity-mark tone-${row.tone || 'none'}`} aria-hidden="true" />
                 <div className="side-effect-text">
                   <b>{row.effect}</b> · {row.when}

@@ -1,6 +1,7 @@
 import { useApp } from '../ui/context';
 import { formatDisplayDate } from '../document/dates';
-import { recordKey, withoutRecord } from '../protocols/records/records';
+import { withoutRecord } from '../protocols/records/records';
+import { listKeys } from '../document/list-keys';
 import { reconConcentration, reconContents } from './stock-texts';
 import { shownText } from '../protocols/records/protocol-list';
 import type { Reconstitution } from '../protocols/types';
@@ -17,13 +18,14 @@ export function ReconstitutionHistory({ recons, showName }: { recons: readonly R
   }
 
   if (recons.length === 0) return <p className="note">Aucune reconstitution enregistrée.</p>;
+  const keys = listKeys(recons);
   return (
     <ul className="row-list">
       {recons.map((r, i) => {
         const concentration = reconConcentration(r);
         const note = shownText(r.note);
         return (
-          <li key={recordKey(r, i)} className="list-row recon-row">
+          <li key={keys[i]} className="list-row recon-row">
             <div>
               <b>{formatDisplayDate(r.date)}</b>
               {showName && ` · ${shownText(r.name)}`}

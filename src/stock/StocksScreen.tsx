@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { useApp } from '../ui/context';
 import { Card, EmptyState, PartnerBanner, ScreenHeader } from '../ui';
-import { recordKey, reconList, supplyList, supplyNeedsRestock } from '../protocols/records/records';
+import { reconList, supplyList, supplyNeedsRestock } from '../protocols/records/records';
+import { listKeys } from '../document/list-keys';
 import { ReconstitutionHistory } from './ReconstitutionHistory';
 import { newestFirst } from './stock';
 import { StockCard } from './StockCard';
@@ -25,6 +26,7 @@ function SuppliesCard() {
   // A second tap before the emptied field is drawn adds nothing more.
   const added = useRef(false);
   const supplies = supplyList(data);
+  const keys = listKeys(supplies);
   const chips = missingDefaultSupplies(supplies);
 
   function addTyped() {
@@ -49,7 +51,7 @@ function SuppliesCard() {
           {supplies.map((s, i) => {
             const qty = supplyQty(s);
             return (
-              <li key={recordKey(s, i)} className="spread-row">
+              <li key={keys[i]} className="spread-row">
                 <span className="supply-name">
                   {supplyName(s)}
                   {supplyNeedsRestock(s) && <span className="supply-low"> à racheter</span>}
@@ -106,6 +108,7 @@ function SuppliesCard() {
 export function StocksScreen() {
   const { data, go } = useApp();
   const running = readableProtocols(data.protocols).filter(isRunning);
+  const runningKeys = listKeys(running);
   const history = useMemo(() => newestFirst(reconList(data)), [data]);
 
   return (
@@ -121,7 +124,7 @@ export function StocksScreen() {
         {running.length === 0 ? (
           <EmptyState icon="▤" text="Aucun protocole en cours. Le stock se gère depuis chaque protocole suivi." />
         ) : (
-          running.map((p) => <StockCard key={p.id} protocol={p} compact />)
+          running.map((p, i) => <StockCard key={runningKeys[i]} protocol={p} compact />)
         )}
       </section>
 

@@ -19,7 +19,8 @@ import { halfLifeHours } from '../protocols/halflife';
 import { planLengthDays, readTiers } from '../protocols/plan';
 import { computeProtocolProgress } from '../protocols/progress';
 import { withoutDose, withoutProtocol, withProtocolActive } from '../protocols/records/protocol-actions';
-import { doseList, recordKey, recordsOfProtocol } from '../protocols/records/records';
+import { doseList, recordsOfProtocol } from '../protocols/records/records';
+import { listKeys } from '../document/list-keys';
 import { ProtocolCalendar } from '../calendar';
 import { ReminderSettingsCard } from '../reminders';
 import { StockCard } from '../stock';
@@ -44,6 +45,7 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
   const halfLife = halfLifeHours(protocol);
   const running = isRunning(protocol);
   const logs = useMemo(() => historyOrder(recordsOfProtocol(doseList(data), protocol.id)), [data, protocol.id]);
+  const logKeys = useMemo(() => listKeys(logs), [logs]);
   const tiers = readTiers(protocol.plan);
   const next = nextDoseLines(protocol, progress);
   const name = shownText(protocol.name);
@@ -149,7 +151,7 @@ export function ProtocolDetailScreen({ protocol }: { protocol: Protocol }) {
             {logs.map((entry, i) => {
               const row = historyRow(protocol, entry);
               return (
-                <li key={recordKey(entry, i)} className="list-row">
+                <li key={logKeys[i]} className="list-row">
                   <div>
                     <b>{row.dose}</b> · {row.when}
                     {row.extra}

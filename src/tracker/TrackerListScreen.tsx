@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useApp } from '../ui/context';
+import { listKeys } from '../document/list-keys';
 import { CycleDayMark } from '../ui/CycleDayMark';
 import { Card, EmptyState, PartnerBanner, ReportButton, ScreenHeader } from '../ui';
 import { AddProtocolChooser } from '../creation';
@@ -43,8 +44,8 @@ export function TrackerListScreen() {
   const { active, inactive } = protocolSections(protocols);
   const doses: DoseEntry[] | unknown = data.doses;
 
-  const rows = (list: Protocol[]) =>
-    list.map((p) => <ProtocolRow key={p.id} protocol={p} doses={doses} onOpen={() => go('tracker', p.id)} />);
+  const rows = (list: Protocol[], keys = listKeys(list)) =>
+    list.map((p, i) => <ProtocolRow key={keys[i]} protocol={p} doses={doses} onOpen={() => go('tracker', p.id)} />);
 
   return (
     <div className="screen tracker-list">

@@ -12,7 +12,6 @@ import {
   makeSupply,
   protocolRecords,
   reconList,
-  recordKey,
   recordsOfProtocol,
   severityLabel,
   severityLabels,
@@ -72,11 +71,6 @@ describe('withoutRecord', () => {
     expect(withoutRecord(list, { id: 'x' })).toEqual([{ id: 'y' }, { id: 'x' }]);
     expect(withoutRecord(list, { id: 'z' })).toEqual(list);
     expect(withoutRecord<{ id?: string }>(list, {})).toEqual(list);
-  });
-
-  test('record keys stay distinct for records without id', () => {
-    const keys = [{ id: 'a' }, {}, { id: 3 }, {}].map(recordKey);
-    expect(new Set(keys).size).toBe(4);
   });
 });
 

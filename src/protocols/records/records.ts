@@ -66,11 +66,6 @@ export function withoutRecord<T>(list: readonly T[] | undefined, record: T): T[]
   return index < 0 ? items.slice() : [...items.slice(0, index), ...items.slice(index + 1)];
 }
 
-/** A stable key to show a record in a list: its id, or its position when it has no text id. */
-export function recordKey(record: unknown, index: number): string {
-  return isObject(record) && typeof record.id === 'string' && record.id !== '' ? `id:${record.id}` : `at:${index}`;
-}
-
 /** The records that belong to a protocol, in list order. */
 export function recordsOfProtocol<T extends { protocolId?: unknown }>(list: readonly T[], protocolId: string): T[] {
   return list.filter((r) => r.protocolId === protocolId);

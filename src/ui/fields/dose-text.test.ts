@@ -17,6 +17,8 @@ test.each([
   ['1-2', undefined],
   ['--1', undefined],
   ['mg', undefined],
+  ['1.2.34', undefined],
+  ['1.5.', undefined],
   [null, undefined],
   [undefined, undefined],
   [Number.NaN, undefined],

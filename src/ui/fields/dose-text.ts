@@ -2,17 +2,19 @@
 // text here, so "1.5abc", "1-2" or a lone "-" never turn into a dose the way
 // parseFloat would read them.
 
-import { cleanDecimalText } from './decimal';
+import { decimalCharacters } from './decimal';
 
 /**
- * The number a dose text holds, or undefined: the text is cleaned as a decimal
- * field cleans it (the first comma is a decimal point), and only a cleaned text
- * that is a finite number counts. An empty text holds no number.
+ * The number a dose text holds, or undefined: the first comma is a decimal
+ * point and what is not a digit, a point or a minus sign goes, and only a text
+ * that is then a finite number counts. No point is dropped: a pasted "1.2.3.4"
+ * that a decimal field shows as "1.2.34" holds no number, rather than the
+ * 1.234 that was never shown. An empty text holds no number.
  */
 export function readDoseText(text: unknown): number | undefined {
   if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
   if (typeof text !== 'string') return undefined;
-  const cleaned = cleanDecimalText(text).trim();
+  const cleaned = decimalCharacters(text).trim();
   if (cleaned === '') return undefined;
   const value = Number(cleaned);
   return Number.isFinite(value) ? value : undefined;

@@ -1,0 +1,86 @@
+// Generated documents, from well-formed to hostile, each loaded, loaded again
+// from what it would save, drawn on every screen and printed in every report:
+// no failure, no error screen, and the second load equals the first.
+// `npm run soak` plays 10,000 of them and reports the failures.
+import fc from 'fast-check';
+import { writeFileSync } from 'node:fs';
+import { afterAll, beforeAll, expect, test, vi } from 'vitest';
+
+vi.mock('../charts/LineChart', async () => ({ LineChart: (await import('../testing/chart-stand-ins')).CheckedLineChart }));
+vi.mock('../reports/writer/chart-image', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../reports/writer/chart-image')>()),
+  renderChartImage: (await import('../testing/chart-stand-ins')).checkedChartImage,
+}));
+
+import { setClock } from '../document/clock';
+import { forceNativePlatform } from '../platform/detect';
+import { resetPlatform } from '../platform/registry';
+import { installSimulatedPhone } from '../platform/simulated';
+import { documentOrdeal, preloadOrdealScreens } from '../testing/document-ordeal';
+import { hostileDocumentText, hostileToday } from '../testing/hostile-documents';
+
+const runs = Number(process.env.HOSTILE_DOCUMENT_RUNS ?? 200);
+const seed = process.env.HOSTILE_DOCUMENT_SEED ? Number(process.env.HOSTILE_DOCUMENT_SEED) : undefined;
+const soakReport = process.env.HOSTILE_DOCUMENT_REPORT;
+
+beforeAll(async () => {
+  await preloadOrdealScreens();
+  setClock(() => new Date(hostileToday.year, hostileToday.month - 1, hostileToday.day, 10, 30));
+  installSimulatedPhone({ persist: false });
+  vi.spyOn(window, 'confirm').mockReturnValue(false);
+  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+}, 120_000);
+afterAll(() => {
+  setClock(null);
+  resetPlatform();
+  forceNativePlatform(null);
+});
+
+test.skipIf(soakReport !== undefined)(`${runs} generated documents load twice alike and draw everywhere`, { timeout: 0 }, async () => {
+  await fc.assert(
+    fc.asyncProperty(hostileDocumentText(), async (text) => {
+      expect(await documentOrdeal(text)).toEqual([]);
+    }),
+    { numRuns: runs, seed },
+  );
+});
+
+/** The kind of a failure: its words without the detail in brackets, which differs from one document to the next. */
+function failureKind(problem: string): string {
+  return problem.replace(/ \(.*$/s, '').slice(0, 160);
+}
+
+// The soak: every document runs, failures are counted by kind, and one
+// document of each kind (up to five kinds) is shrunk to its smallest form.
+test.skipIf(soakReport === undefined)(`soak of ${runs} generated documents`, { timeout: 0 }, async () => {
+  const failing = new Map<string, { count: number; index: number; example: string }>();
+  let index = 0;
+  let failed = 0;
+  const chosenSeed = seed ?? Date.now() % 2 ** 31;
+  await fc.check(
+    fc.asyncProperty(hostileDocumentText(), async (text) => {
+      const problems = await documentOrdeal(text);
+      if (problems.length) failed += 1;
+      for (const kind of new Set(problems.map(failureKind))) {
+        const seen = failing.get(kind);
+        if (seen) seen.count += 1;
+        else failing.set(kind, { count: 1, index, example: problems.find((p) => failureKind(p) === kind)! });
+      }
+      index += 1;
+      return true;
+    }),
+    { numRuns: runs, seed: chosenSeed },
+  );
+  const kinds = [...failing.entries()].sort((a, b) => b[1].count - a[1].count);
+  const shrunk: { kind: string; count: number; problem: string; document: string }[] = [];
+  for (const [kind, seen] of kinds.slice(0, 5)) {
+    const result = await fc.check(
+      fc.asyncProperty(hostileDocumentText(), async (text) => !(await documentOrdeal(text)).some((p) => failureKind(p) === kind)),
+      { numRuns: 1, seed: chosenSeed, path: String(seen.index) },
+    );
+    const document = result.counterexample?.[0] ?? '';
+    shrunk.push({ kind, count: seen.count, problem: seen.example, document });
+  }
+  const others = kinds.slice(5).map(([kind, seen]) => ({ kind, count: seen.count, problem: seen.example }));
+  writeFileSync(soakReport!, JSON.stringify({ seed: chosenSeed, runs, failed, shrunk, others }));
+});
