@@ -23,9 +23,7 @@ const chromium = ensureChromium();
 const pdftoppm = ensurePdftoppm();
 const outDir = `.e2e-tmp/build-${process.pid}`;
 const port = process.env.E2E_PORT ?? String(await freePort());
-// The tests' own days (e2e/helpers.ts) are counted in the browser's time zone
-// (playwright.config.ts), or they would fall a day apart near midnight.
-const env = { ...process.env, TZ: 'Europe/Paris', CHROMIUM_PATH: chromium, PDFTOPPM_PATH: pdftoppm, VITE_E2E: '1', E2E_OUT_DIR: outDir, E2E_PORT: port };
+const env = { ...process.env, CHROMIUM_PATH: chromium, PDFTOPPM_PATH: pdftoppm, VITE_E2E: '1', E2E_OUT_DIR: outDir, E2E_PORT: port };
 let status = run(`npx vite build --mode e2e --logLevel warn --outDir ${outDir} --emptyOutDir --bypass-lock`, { env });
 // The PDF writer and the report module load only when a report is asked for.
 if (status === 0) status = reportStartChunk(outDir);
