@@ -1,5 +1,5 @@
 // npm test: install what is missing, then the type check, the lint with the
-// layout's import rules, the unit and
+// layout's import rules, the dictionaries' check, the unit and
 // component tests and the browser tests, closing on one "N passed, N failed" line.
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureChromium, ensureDependencies, ensurePdftoppm, run } from './setup.mjs';
@@ -24,6 +24,14 @@ console.log('\n== Lint et règles de dépendance (ESLint)');
 if (run('npx eslint --max-warnings 0 .') !== 0) {
   failed += 1;
   console.log('lint: failed');
+} else passed += 1;
+
+// Every text the app can show has its translation in each dictionary, with
+// the placeholders of its key.
+console.log('\n== Dictionnaires');
+if (run('node scripts/i18n.mjs check') !== 0) {
+  failed += 1;
+  console.log('dictionaries: failed');
 } else passed += 1;
 
 console.log('\n== Tests unitaires et de composants');
