@@ -4,26 +4,18 @@ import { setClock } from '../document/clock';
 import { DoseEntrySheet } from './DoseEntrySheet';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol } from '../protocols/types';
+import { fixClock, testProtocol } from '../testing/fixtures';
 
-function protocol(extra: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
-    name: 'BPC-157',
-    level: 'beginner',
-    source: 'Débutant',
-    startDate: '2026-06-01',
-    adminsPerWeek: 7,
+const protocol = (over: Partial<Protocol> = {}) =>
+  testProtocol({
     plan: [
       { startDay: 0, days: 7, doseMg: 0.25, label: 'Palier 1' },
       { startDay: 7, days: 7, doseMg: 0.5, label: 'Palier 2' },
     ],
     vialMg: 5,
     waterMl: 2,
-    active: true,
-    createdAt: '2026-06-01T08:00:00.000Z',
-    ...extra,
-  };
-}
+    ...over,
+  });
 
 const earlier: DoseEntry = { id: 'd0', protocolId: 'p1', date: '2026-06-09T08:00', doseMg: 0.5 };
 
@@ -44,8 +36,7 @@ async function typeDose(text: string) {
   return user;
 }
 
-beforeEach(() => setClock(() => new Date(2026, 5, 10, 8, 30)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 5, 10, 8, 30));
 
 test('the sheet proposes the dose of the tier that holds today', () => {
   open(protocol(), [earlier]);

@@ -11,21 +11,10 @@ import {
   sameDayInteractionPartners,
 } from './interactions';
 import type { Protocol } from '../protocols/types';
+import { testProtocol } from '../testing/fixtures';
 
-function protocol(id: string, name: string, extra: Partial<Protocol> = {}): Protocol {
-  return {
-    id,
-    name,
-    level: 'beginner',
-    source: 'Débutant',
-    startDate: '2026-06-01',
-    adminsPerWeek: 1,
-    plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: '' }],
-    active: true,
-    createdAt: '2026-06-01T08:00:00.000Z',
-    ...extra,
-  };
-}
+const protocol = (id: string, name: string, over: Partial<Protocol> = {}) =>
+  testProtocol({ id, name, adminsPerWeek: 1, plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: '' }], ...over });
 
 const glp1Why = interactionClasses[0].why;
 const ghrhWhy = interactionClasses[4].why;

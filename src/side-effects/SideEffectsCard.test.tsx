@@ -1,23 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setClock } from '../document/clock';
 import type { TrackingDocument } from '../document/model';
 import { SideEffectsCard } from './SideEffectsCard';
 import { SideEffectEntrySheet } from './SideEffectSheet';
 import { makeDocument, renderInApp } from '../testing/test-harness';
-import type { Protocol, SideEffect } from '../protocols/types';
+import type { SideEffect } from '../protocols/types';
+import { fixClock, testProtocol } from '../testing/fixtures';
 
-const protocol: Protocol = {
-  id: 'p1',
-  name: 'BPC-157',
-  level: 'beginner',
-  source: 'Débutant',
-  startDate: '2026-06-01',
-  adminsPerWeek: 7,
-  plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Cycle' }],
-  active: true,
-  createdAt: '2026-06-01T08:00:00.000Z',
-};
+const protocol = testProtocol();
 
 function effect(id: string, date: string, extra: Partial<SideEffect> = {}): SideEffect {
   return { id, protocolId: 'p1', date, effect: `Effet ${id}`, severity: 1, ...extra };
@@ -43,11 +33,8 @@ const saveButton = () => screen.getByRole('button', { name: 'Enregistrer' });
 const description = () => screen.getByPlaceholderText('Ou décrivez l’effet') as HTMLInputElement;
 const strongWarning = /En cas d’effet fort ou inquiétant/;
 
-beforeEach(() => setClock(() => new Date(2026, 5, 10, 8, 30)));
-afterEach(() => {
-  setClock(null);
-  vi.restoreAllMocks();
-});
+fixClock(new Date(2026, 5, 10, 8, 30));
+afterEach(() => vi.restoreAllMocks());
 
 test('without any effect the card invites the user to note one', () => {
   renderCard(docWith());

@@ -1,29 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setClock } from '../document/clock';
 import { NewReconstitutionSheet } from './NewReconstitutionSheet';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from '../protocols/types';
+import { fixClock, testProtocol } from '../testing/fixtures';
 
-beforeEach(() => setClock(() => new Date(2026, 5, 10, 9, 0)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 5, 10, 9, 0));
 
-function protocol(extra: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
-    name: 'BPC-157',
-    level: 'beginner',
-    source: 'Débutant',
-    startDate: '2026-06-01',
-    adminsPerWeek: 7,
-    plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Cycle' }],
-    vialMg: 5,
-    waterMl: 2,
-    active: true,
-    createdAt: '2026-06-01T08:00:00.000Z',
-    ...extra,
-  };
-}
+const protocol = (over: Partial<Protocol> = {}) => testProtocol({ vialMg: 5, waterMl: 2, ...over });
 
 function open(pr: Protocol) {
   const onClose = vi.fn();

@@ -1,39 +1,19 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setClock } from '../document/clock';
 import { openInBrowser } from '../platform/device/opener';
 import { StockCard } from './StockCard';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol, Reconstitution } from '../protocols/types';
+import { fixClock, testProtocol, testRecon } from '../testing/fixtures';
 
 vi.mock('../platform/device/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
 
-beforeEach(() => setClock(() => new Date(2026, 5, 10, 9, 0)));
-afterEach(() => {
-  setClock(null);
-  vi.restoreAllMocks();
-});
+fixClock(new Date(2026, 5, 10, 9, 0));
+afterEach(() => vi.restoreAllMocks());
 
-function protocol(extra: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
-    name: 'BPC-157',
-    level: 'beginner',
-    source: 'Débutant',
-    startDate: '2026-06-01',
-    adminsPerWeek: 7,
-    plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Cycle' }],
-    vialMg: 5,
-    waterMl: 2,
-    active: true,
-    createdAt: '2026-06-01T08:00:00.000Z',
-    ...extra,
-  };
-}
+const protocol = (over: Partial<Protocol> = {}) => testProtocol({ vialMg: 5, waterMl: 2, ...over });
 
-function recon(date: string, vialMg = 5, extra: Partial<Reconstitution> = {}): Reconstitution {
-  return { id: `r-${date}-${vialMg}`, protocolId: 'p1', name: 'BPC-157', date, vialMg, waterMl: 2, ...extra };
-}
+const recon = testRecon;
 
 function show(pr: Protocol, recons: Reconstitution[] = [], doses: DoseEntry[] = [], compact = false) {
   const doc = { ...makeDocument([pr], doses), recons };

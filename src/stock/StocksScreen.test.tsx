@@ -1,32 +1,16 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setClock } from '../document/clock';
 import { StocksScreen } from './StocksScreen';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol, Reconstitution, Supply } from '../protocols/types';
+import { fixClock, testProtocol } from '../testing/fixtures';
 
 vi.mock('../platform/device/opener', () => ({ openInBrowser: vi.fn(() => Promise.resolve()) }));
 
-beforeEach(() => setClock(() => new Date(2026, 5, 10, 9, 0)));
-afterEach(() => {
-  setClock(null);
-  vi.restoreAllMocks();
-});
+fixClock(new Date(2026, 5, 10, 9, 0));
+afterEach(() => vi.restoreAllMocks());
 
-function protocol(id: string, name: string, extra: Partial<Protocol> = {}): Protocol {
-  return {
-    id,
-    name,
-    level: 'beginner',
-    source: 'Débutant',
-    startDate: '2026-06-01',
-    adminsPerWeek: 7,
-    plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Cycle' }],
-    active: true,
-    createdAt: '2026-06-01T08:00:00.000Z',
-    ...extra,
-  };
-}
+const protocol = (id: string, name: string, over: Partial<Protocol> = {}) => testProtocol({ id, name, ...over });
 
 function show(protocols: Protocol[], extra: { recons?: Reconstitution[]; supplies?: Supply[] } = {}) {
   return renderInApp({ ...makeDocument(protocols), ...extra }, () => <StocksScreen />);

@@ -1,23 +1,9 @@
 import { makeDocument } from '../testing/test-harness';
 import { canSaveRecon, reconForm, withNewRecon, type ReconForm } from './stock-recon';
 import type { Protocol } from '../protocols/types';
+import { testProtocol } from '../testing/fixtures';
 
-function protocol(extra: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
-    name: 'BPC-157',
-    level: 'beginner',
-    source: 'Débutant',
-    startDate: '2026-06-01',
-    adminsPerWeek: 7,
-    plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Cycle' }],
-    vialMg: 5,
-    waterMl: 2,
-    active: true,
-    createdAt: '2026-06-01T08:00:00.000Z',
-    ...extra,
-  };
-}
+const protocol = (over: Partial<Protocol> = {}) => testProtocol({ vialMg: 5, waterMl: 2, ...over });
 
 const form = (over: Partial<ReconForm> = {}): ReconForm => ({
   date: '2026-06-10', vialText: '10', waterText: '2,5', salineText: '', note: '', fromReserve: false, ...over,

@@ -1,29 +1,13 @@
-import { setClock } from '../document/clock';
 import { estimateStock, exhaustionDate, needsOrder, protocolRecons, reserveCount, stockHorizonDays } from './stock';
-import type { DoseEntry, Protocol, Reconstitution } from '../protocols/types';
+import type { DoseEntry } from '../protocols/types';
+import { fixClock, testProtocol, testRecon } from '../testing/fixtures';
 
 // Today is day index 9 of a daily plan of 28 days at 0.25 mg that started on 1 June.
-beforeEach(() => setClock(() => new Date(2026, 5, 10, 9, 0)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 5, 10, 9, 0));
 
-function protocol(extra: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
-    name: 'BPC-157',
-    level: 'beginner',
-    source: 'Débutant',
-    startDate: '2026-06-01',
-    adminsPerWeek: 7,
-    plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Cycle' }],
-    active: true,
-    createdAt: '2026-06-01T08:00:00.000Z',
-    ...extra,
-  };
-}
+const protocol = testProtocol;
 
-function recon(date: string, vialMg = 5, extra: Partial<Reconstitution> = {}): Reconstitution {
-  return { id: `r-${date}-${vialMg}`, protocolId: 'p1', name: 'BPC-157', date, vialMg, waterMl: 2, ...extra };
-}
+const recon = testRecon;
 
 function dose(date: string, doseMg = 0.25, protocolId = 'p1'): DoseEntry {
   return { id: `d-${date}-${protocolId}`, protocolId, date, doseMg };

@@ -3,23 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { Protocol } from '../protocols/types';
 import { SyringeDosePanel } from './SyringeDosePanel';
+import { testProtocol } from '../testing/fixtures';
 
-function protocol(extra: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
-    name: 'BPC-157',
-    level: 'beginner',
-    source: 'Débutant',
-    startDate: '2026-06-01',
-    adminsPerWeek: 7,
-    plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Cycle' }],
-    active: true,
-    createdAt: '2026-06-01T08:00:00.000Z',
-    vialMg: 5,
-    waterMl: 2,
-    ...extra,
-  };
-}
+const protocol = (over: Partial<Protocol> = {}) => testProtocol({ vialMg: 5, waterMl: 2, ...over });
 
 function show(pr: Protocol, dose: number, others: Protocol[] = [], title?: string) {
   return renderInApp(makeDocument([pr, ...others]), (data) => (
