@@ -1,4 +1,3 @@
-import { setClock } from '../document/clock';
 import { planLengthDays } from '../protocols/plan';
 import {
   calendarDay,
@@ -21,25 +20,13 @@ import {
 } from './calendar';
 import { sideEffectsByDay } from '../side-effects';
 import type { DoseEntry, Protocol, SideEffect } from '../protocols/types';
+import { fixClock, testProtocol } from '../testing/fixtures';
 
 const today = '2024-03-15';
-beforeEach(() => setClock(() => new Date(2024, 2, 15, 12, 0)));
-afterEach(() => setClock(null));
+fixClock(new Date(2024, 2, 15, 12, 0));
 
-function protocol(over: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
-    name: 'Test',
-    level: 'custom',
-    source: '',
-    startDate: '2024-03-01',
-    adminsPerWeek: 7,
-    plan: [{ startDay: 0, days: 28, doseMg: 1, label: 'Cycle' }],
-    active: true,
-    createdAt: '2024-01-01T00:00:00.000Z',
-    ...over,
-  };
-}
+const protocol = (over: Partial<Protocol> = {}) =>
+  testProtocol({ name: 'Test', level: 'custom', source: '', startDate: '2024-03-01', plan: [{ startDay: 0, days: 28, doseMg: 1, label: 'Cycle' }], ...over });
 
 function dose(date: string, doseMg = 1, protocolId = 'p1'): DoseEntry {
   return { id: `d-${date}-${doseMg}`, protocolId, date, doseMg };

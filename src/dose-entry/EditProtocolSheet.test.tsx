@@ -1,30 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setClock } from '../document/clock';
 import { EditProtocolSheet } from './EditProtocolSheet';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol } from '../protocols/types';
+import { fixClock, testProtocol } from '../testing/fixtures';
 
 // Charts need a real canvas; the plan editor's curve is not what these tests look at.
 vi.mock('../charts/LineChart', () => ({ LineChart: () => null }));
 
-function protocol(extra: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
+const protocol = (over: Partial<Protocol> = {}) =>
+  testProtocol({
     name: 'Mon peptide',
     level: 'custom',
     source: 'Mon protocole (libre)',
-    startDate: '2026-06-01',
     adminsPerWeek: 3,
     plan: [{ startDay: 0, days: 28, doseMg: 0.75, label: 'Cycle' }],
     vialMg: 5,
     waterMl: 2,
-    active: true,
-    createdAt: '2026-06-01T08:00:00.000Z',
     reminder: { enabled: true, times: ['09:00'], everyDays: 2 },
-    ...extra,
-  };
-}
+    ...over,
+  });
 
 const dose: DoseEntry = { id: 'd1', protocolId: 'p1', date: '2026-06-02T08:00', doseMg: 0.75 };
 
@@ -40,8 +35,7 @@ const nameField = () => screen.getByLabelText('Nom') as HTMLInputElement;
 const startField = () => screen.getByLabelText('Date de début') as HTMLInputElement;
 const saveButton = () => screen.getByRole('button', { name: 'Enregistrer' });
 
-beforeEach(() => setClock(() => new Date(2026, 5, 10, 8, 30)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 5, 10, 8, 30));
 
 test('the sheet starts from the protocol and writes nothing before saving', async () => {
   const user = userEvent.setup();

@@ -1,30 +1,24 @@
 import { applyProtocolEdit, canSaveEdit, editCopyOf, editDoseStep, modifiedSource, replaceProtocol, type ProtocolEditCopy } from './edit-protocol';
 import type { PlanTier, Protocol } from '../protocols/types';
+import { testProtocol } from '../testing/fixtures';
 
 const tiers: PlanTier[] = [{ startDay: 0, days: 28, doseMg: 0.75, label: 'Cycle' }];
 
-function protocol(extra: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
+const protocol = (over: Partial<Protocol> = {}) =>
+  testProtocol({
     peptideId: 'bpc-157',
-    name: 'BPC-157',
     level: 'intermediate',
     source: 'Intermédiaire · 250 mcg',
     route: 'injectable',
-    startDate: '2026-06-01',
-    adminsPerWeek: 7,
     plan: tiers,
     vialMg: 5,
     waterMl: 2,
     syringeU: 30,
     stockVials: 2,
     notes: 'Stack x',
-    active: true,
-    createdAt: '2026-06-01T08:00:00.000Z',
     reminder: { enabled: true, times: ['09:00'], everyDays: 1 },
-    ...extra,
-  };
-}
+    ...over,
+  });
 
 function copyWith(pr: Protocol, patch: Partial<ProtocolEditCopy>): ProtocolEditCopy {
   return { ...editCopyOf(pr), ...patch };

@@ -2,35 +2,28 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppContextProvider, type AppContextValue } from '../ui/context';
 import { currentThemeMode, setThemeMode } from '../ui/theme';
-import { setClock } from '../document/clock';
 import type { TrackingDocument } from '../document/model';
 import { HomeScreen } from './HomeScreen';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol, Reconstitution } from '../protocols/types';
+import { fixClock, testProtocol } from '../testing/fixtures';
 
 vi.mock('../ui/ReportButton', () => ({ ReportButton: ({ label }: { label: string }) => <button type="button">{label}</button> }));
 
 // Monday 16 March 2026, 12:00 local time.
-beforeEach(() => setClock(() => new Date(2026, 2, 16, 12, 0)));
-afterEach(() => {
-  setClock(null);
-  document.documentElement.removeAttribute('data-theme');
-});
+fixClock(new Date(2026, 2, 16, 12, 0));
+afterEach(() => document.documentElement.removeAttribute('data-theme'));
 
-function protocol(id: string, extra: Partial<Protocol> = {}): Protocol {
-  return {
+const protocol = (id: string, over: Partial<Protocol> = {}) =>
+  testProtocol({
     id,
     name: `Protocole ${id}`,
     level: 'custom',
     source: '',
     startDate: '2026-03-01',
-    adminsPerWeek: 7,
     plan: [{ startDay: 0, days: 60, doseMg: 0.25, label: 'Palier' }],
-    active: true,
-    createdAt: '2026-03-01T00:00:00.000Z',
-    ...extra,
-  };
-}
+    ...over,
+  });
 
 function dose(protocolId: string, date: string): DoseEntry {
   return { id: `${protocolId}-${date}`, protocolId, date, doseMg: 0.25 };

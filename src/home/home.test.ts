@@ -1,27 +1,22 @@
 import fc from 'fast-check';
-import { setClock } from '../document/clock';
 import { activeProtocols, bloodTestDays, dosesOnDay, latestWeight, longDayText, nextReminder, reminderWhenParts, todoState } from './home';
 import type { Protocol } from '../protocols/types';
+import { fixClock, testProtocol } from '../testing/fixtures';
 
 // Monday 16 March 2026, 12:00 local time.
 const today = '2026-03-16';
-beforeEach(() => setClock(() => new Date(2026, 2, 16, 12, 0)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 2, 16, 12, 0));
 
-function protocol(id: string, extra: Partial<Protocol> = {}): Protocol {
-  return {
+const protocol = (id: string, over: Partial<Protocol> = {}) =>
+  testProtocol({
     id,
     name: `Protocole ${id}`,
     level: 'custom',
     source: '',
     startDate: '2026-03-01',
-    adminsPerWeek: 7,
     plan: [{ startDay: 0, days: 60, doseMg: 0.25, label: 'Palier' }],
-    active: true,
-    createdAt: '2026-03-01T00:00:00.000Z',
-    ...extra,
-  };
-}
+    ...over,
+  });
 
 test('active protocols keep document order and leave out paused and unreadable entries', () => {
   const list = [protocol('b'), protocol('a', { active: false }), null, { name: 'sans id', active: true }, protocol('c')];

@@ -3,39 +3,18 @@ import { addDays } from '../document/dates';
 import { doseStepFor } from './build/dose-step';
 import { computeProtocolProgress } from './progress';
 import type { DoseEntry, PlanTier, Protocol } from './types';
+import { fixClock, laidTiers, testProtocol } from '../testing/fixtures';
 
 const today = '2026-03-16'; // a Monday
 
-beforeEach(() => setClock(() => new Date(2026, 2, 16, 12, 0)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 2, 16, 12, 0));
 
 function tier(label: string, days: number, doseMg: number, extra: Partial<PlanTier> = {}): PlanTier {
   return { startDay: 0, days, doseMg, label, ...extra };
 }
 
-function laid(...tiers: PlanTier[]): PlanTier[] {
-  let start = 0;
-  return tiers.map((t) => {
-    const out = { ...t, startDay: start };
-    start += t.days;
-    return out;
-  });
-}
-
-function protocol(over: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
-    name: 'Test',
-    level: 'custom',
-    source: '',
-    startDate: today,
-    adminsPerWeek: 7,
-    plan: laid(tier('Cycle', 28, 1)),
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
-    ...over,
-  };
-}
+const protocol = (over: Partial<Protocol> = {}) =>
+  testProtocol({ name: 'Test', level: 'custom', source: '', startDate: today, plan: laidTiers(tier('Cycle', 28, 1)), ...over });
 
 /** A protocol whose day index today is `day`. */
 function onDay(day: number, over: Partial<Protocol> = {}): Protocol {
@@ -58,7 +37,7 @@ describe('computeProtocolProgress: expected administrations', () => {
     ['one every two weeks on day 0', onDay(0, { adminsPerWeek: 0.5 }), 1],
     ['one every two weeks on day 13', onDay(13, { adminsPerWeek: 0.5 }), 1],
     ['one every two weeks on day 14', onDay(14, { adminsPerWeek: 0.5 }), 2],
-    ['past the end counts only the plan', onDay(40, { plan: laid(tier('Cycle', 28, 1)) }), 28],
+    ['past the end counts only the plan', onDay(40, { plan: laidTiers(tier('Cycle', 28, 1)) }), 28],
     ['a rate that is not a number expects nothing', onDay(5, { adminsPerWeek: NaN }), 0],
   ])('%s', (_name, p, expected) => {
     expect(computeProtocolProgress(p, []).expected).toBe(expected);
@@ -92,7 +71,7 @@ describe('computeProtocolProgress: expected administrations', () => {
     const p = onDay(13, {
       adminsPerWeek: 7,
       weekDays: [1],
-      plan: laid(tier('Charge', 7, 1, { perWeek: 7 }), tier('Entretien', 28, 1, { perWeek: 2 })),
+      plan: laidTiers(tier('Charge', 7, 1, { perWeek: 7 }), tier('Entretien', 28, 1, { perWeek: 2 })),
     });
     // Days 0-6: 7; tier from day 7 at 2 a week falls on days 7 and 10 (then 14).
     expect(computeProtocolProgress(p, []).expected).toBe(9);
@@ -101,7 +80,7 @@ describe('computeProtocolProgress: expected administrations', () => {
 
 describe('computeProtocolProgress: position and amounts', () => {
   test('before the start: day −1, progress 0, adherence 1, first tier', () => {
-    const p = onDay(-1, { plan: laid(tier('Palier 1', 7, 0.5), tier('Palier 2', 7, 1)) });
+    const p = onDay(-1, { plan: laidTiers(tier('Palier 1', 7, 0.5), tier('Palier 2', 7, 1)) });
     const r = computeProtocolProgress(p, [log('2026-03-10T08:00')]);
     expect(r).toMatchObject({ day: -1, progress: 0, expected: 0, adherence: 1, done: 1, finished: false });
     expect(r.step?.label).toBe('Palier 1');
@@ -145,7 +124,7 @@ describe('computeProtocolProgress: position and amounts', () => {
   });
 
   test('planned total uses each tier’s own rate, else the protocol’s', () => {
-    const p = protocol({ adminsPerWeek: 2, plan: laid(tier('A', 14, 1, { perWeek: 7 }), tier('B', 28, 0.5)) });
+    const p = protocol({ adminsPerWeek: 2, plan: laidTiers(tier('A', 14, 1, { perWeek: 7 }), tier('B', 28, 0.5)) });
     // 1 × 14 × 7 / 7 + 0.5 × 28 × 2 / 7
     expect(computeProtocolProgress(p, []).plannedTotal).toBe(18);
   });
@@ -178,7 +157,7 @@ describe('computeProtocolProgress: next date and dose', () => {
   test('with tier rhythms the next date skips the days without administration', () => {
     const p = protocol({
       startDate: '2026-03-01',
-      plan: laid(tier('Entretien', 28, 1, { perWeek: 2 })), // days 0, 3 (4 → ceil), 7, 10 …
+      plan: laidTiers(tier('Entretien', 28, 1, { perWeek: 2 })), // days 0, 3 (4 → ceil), 7, 10 …
     });
     const r = computeProtocolProgress(p, [log('2026-03-04T08:00')]); // day 3
     expect(r.nextDate).toBe('2026-03-08'); // day 7
@@ -193,7 +172,7 @@ describe('computeProtocolProgress: next date and dose', () => {
   });
 
   test('the next dose is the dose of the tier holding the next date, else of day 0', () => {
-    const plan = laid(tier('Palier 1', 7, 0.5), tier('Palier 2', 7, 1));
+    const plan = laidTiers(tier('Palier 1', 7, 0.5), tier('Palier 2', 7, 1));
     const p = protocol({ startDate: '2026-03-01', plan });
     expect(computeProtocolProgress(p, [log('2026-03-07T08:00')]).nextDoseMg).toBe(1); // day 7
     expect(computeProtocolProgress(p, [log('2026-03-30T08:00')]).nextDoseMg).toBe(0.5); // past the end
@@ -215,12 +194,12 @@ describe('doseStepFor', () => {
     ['a free MOTS-c', { name: 'MOTS-c' }, [], 1],
     ['a free motsc', { name: 'motsc' }, [], 1],
     ['a catalogue peptide whose intermediate dose is 10 mg', { peptideId: 'thymalin', name: 'Thymalin' }, [], 1],
-    ['a catalogue peptide whose intermediate dose is 0.3 mg, its own tiers ignored', { peptideId: 'semax', name: 'Semax' }, laid(tier('A', 7, 5)), 0.1],
-    ['a free protocol with 0.75 mg tiers', { name: 'Mon peptide' }, laid(tier('A', 7, 0.5), tier('B', 7, 0.75)), 0.25],
-    ['a free protocol with 3 mg tiers', { name: 'Mon peptide' }, laid(tier('A', 7, 3)), 1],
-    ['a free protocol of exactly 0.5 mg', { name: 'Mon peptide' }, laid(tier('A', 7, 0.5)), 0.1],
+    ['a catalogue peptide whose intermediate dose is 0.3 mg, its own tiers ignored', { peptideId: 'semax', name: 'Semax' }, laidTiers(tier('A', 7, 5)), 0.1],
+    ['a free protocol with 0.75 mg tiers', { name: 'Mon peptide' }, laidTiers(tier('A', 7, 0.5), tier('B', 7, 0.75)), 0.25],
+    ['a free protocol with 3 mg tiers', { name: 'Mon peptide' }, laidTiers(tier('A', 7, 3)), 1],
+    ['a free protocol of exactly 0.5 mg', { name: 'Mon peptide' }, laidTiers(tier('A', 7, 0.5)), 0.1],
     ['a free protocol without tiers', { name: 'Mon peptide' }, [], 0.1],
-    ['an unknown id reads the tiers', { peptideId: 'inconnu', name: 'X' }, laid(tier('A', 7, 2)), 0.25],
+    ['an unknown id reads the tiers', { peptideId: 'inconnu', name: 'X' }, laidTiers(tier('A', 7, 2)), 0.25],
   ])('%s', (_name, p, tiers, expected) => {
     expect(doseStepFor(p, tiers)).toBe(expected);
   });

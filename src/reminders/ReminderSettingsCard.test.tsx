@@ -11,6 +11,7 @@ import { createMemoryNotifications, type MemoryNotifications } from '../platform
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { ReminderSettingsCard } from './ReminderSettingsCard';
 import type { Protocol } from '../protocols/types';
+import { testProtocol } from '../testing/fixtures';
 
 // Wednesday 4 March 2026, 10:00.
 let notifications: MemoryNotifications;
@@ -27,20 +28,8 @@ afterEach(() => {
   resetPlatform();
 });
 
-function protocol(over: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
-    name: 'BPC-157',
-    level: 'custom',
-    source: '',
-    startDate: '2026-03-04',
-    adminsPerWeek: 7,
-    plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Entretien' }],
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
-    ...over,
-  };
-}
+const protocol = (over: Partial<Protocol> = {}) =>
+  testProtocol({ level: 'custom', source: '', startDate: '2026-03-04', plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Entretien' }], ...over });
 
 /** The card inside an app whose document holds this protocol and another one. */
 function renderCard(pr: Protocol) {

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { setClock } from '../document/clock';
+import { describe, expect, test } from 'vitest';
 import {
   formatReminderOccurrence,
   nextRemindersText,
@@ -14,24 +13,20 @@ import {
   withWeekdays,
 } from './reminder-card';
 import type { Protocol } from '../protocols/types';
+import { fixClock, testProtocol } from '../testing/fixtures';
 
-beforeEach(() => setClock(() => new Date(2026, 2, 4, 10, 0)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 2, 4, 10, 0));
 
-function protocol(over: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
+const protocol = (over: Partial<Protocol> = {}) =>
+  testProtocol({
     name: 'TB-500',
     level: 'custom',
     source: '',
     startDate: '2026-03-04',
     adminsPerWeek: 2.5,
     plan: [{ startDay: 0, days: 28, doseMg: 2, label: 'Entretien' }],
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
     ...over,
-  };
-}
+  });
 
 describe('weekdays block', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { setClock } from '../document/clock';
 import {
   defaultReminderEveryDays,
@@ -11,40 +11,20 @@ import {
   upcomingReminders,
 } from './reminder-schedule';
 import type { PlanTier, Protocol } from '../protocols/types';
+import { fixClock, laidTiers, testProtocol } from '../testing/fixtures';
 
 // Wednesday 4 March 2026, 10:00 local time. Monday 2 March is day 0 of "thisWeek".
 const today = '2026-03-04';
-beforeEach(() => setClock(() => new Date(2026, 2, 4, 10, 0)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 2, 4, 10, 0));
 
 function tier(days: number, doseMg: number, extra: Partial<PlanTier> = {}): PlanTier {
   return { startDay: 0, days, doseMg, label: 'Palier', ...extra };
 }
 
-function laid(tiers: PlanTier[]): PlanTier[] {
-  let start = 0;
-  return tiers.map((t) => {
-    const out = { ...t, startDay: start };
-    start += t.days;
-    return out;
-  });
-}
-
 function protocol(over: Partial<Protocol> & { times?: string[]; everyDays?: number } = {}): Protocol {
   const { times = ['09:00'], everyDays = 1, ...rest } = over;
-  return {
-    id: 'p1',
-    name: 'BPC-157',
-    level: 'custom',
-    source: '',
-    startDate: today,
-    adminsPerWeek: 7,
-    plan: laid([tier(56, 0.25)]),
-    reminder: { enabled: true, times, everyDays },
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
-    ...rest,
-  };
+  const reminder = { enabled: true, times, everyDays };
+  return testProtocol({ level: 'custom', source: '', startDate: today, plan: laidTiers(tier(56, 0.25)), reminder, ...rest });
 }
 
 const local = (day: string, time: string) => {
@@ -144,7 +124,7 @@ describe('reminderSettingsOf', () => {
 
 describe('upcomingReminders', () => {
   test('a protocol starting next Monday at 1 a week falls on days 0, 7, 14 … at 09:00, never beyond its plan', () => {
-    const p = protocol({ startDate: '2026-03-09', adminsPerWeek: 1, everyDays: 7, plan: laid([tier(28, 2)]) });
+    const p = protocol({ startDate: '2026-03-09', adminsPerWeek: 1, everyDays: 7, plan: laidTiers(tier(28, 2)) });
     expect(summary(p, 10)).toEqual(['2026-03-09 09:00 2', '2026-03-16 09:00 2', '2026-03-23 09:00 2', '2026-03-30 09:00 2']);
     expect(upcomingReminders(p, 10)[0].at).toEqual(local('2026-03-09', '09:00'));
   });
@@ -173,7 +153,7 @@ describe('upcomingReminders', () => {
 
   test('a tier rhythm uses as many times as administrations fall that day', () => {
     // 14 a week in the tier: two administrations every day.
-    const plan = laid([tier(7, 0.5, { perWeek: 14 }), tier(7, 1)]);
+    const plan = laidTiers(tier(7, 0.5, { perWeek: 14 }), tier(7, 1));
     const three = protocol({ startDate: '2026-03-05', adminsPerWeek: 7, plan, times: ['08:00', '14:00', '20:00'] });
     expect(summary(three, 4)).toEqual(['2026-03-05 08:00 0.5', '2026-03-05 14:00 0.5', '2026-03-06 08:00 0.5', '2026-03-06 14:00 0.5']);
     const one = protocol({ startDate: '2026-03-05', adminsPerWeek: 7, plan, times: ['08:00'] });
@@ -181,13 +161,13 @@ describe('upcomingReminders', () => {
   });
 
   test('with a tier rhythm, unusable times are dropped before the day takes its share', () => {
-    const plan = laid([tier(7, 0.5, { perWeek: 7 }), tier(7, 1)]);
+    const plan = laidTiers(tier(7, 0.5, { perWeek: 7 }), tier(7, 1));
     const p = protocol({ startDate: '2026-03-05', adminsPerWeek: 7, plan, times: ['', '09:00'] });
     expect(summary(p, 2)).toEqual(['2026-03-05 09:00 0.5', '2026-03-06 09:00 0.5']);
   });
 
   test('the dose is that of the tier on the day, 0 when unset', () => {
-    const p = protocol({ startDate: '2026-03-05', plan: laid([tier(1, 0.1), tier(1, 0), tier(1, 0.3)]) });
+    const p = protocol({ startDate: '2026-03-05', plan: laidTiers(tier(1, 0.1), tier(1, 0), tier(1, 0.3)) });
     expect(summary(p, 5)).toEqual(['2026-03-05 09:00 0.1', '2026-03-06 09:00 0', '2026-03-07 09:00 0.3']);
   });
 
@@ -207,7 +187,7 @@ describe('upcomingReminders', () => {
 
   test.each([
     ['inactive', protocol({ active: false })],
-    ['finished', protocol({ startDate: '2026-01-01', plan: laid([tier(30, 1)]) })],
+    ['finished', protocol({ startDate: '2026-01-01', plan: laidTiers(tier(30, 1)) })],
     ['switched off', protocol({ reminder: { enabled: false, times: ['09:00'], everyDays: 1 } })],
     ['without times', protocol({ times: [] })],
     ['without reminder', { ...protocol(), reminder: undefined }],
@@ -228,7 +208,7 @@ describe('upcomingReminders', () => {
   });
 
   test('never looks further than ten years ahead, even for a longer plan', () => {
-    const p = protocol({ startDate: '2026-03-05', adminsPerWeek: 1, everyDays: 7, plan: laid([tier(40000, 1)]) });
+    const p = protocol({ startDate: '2026-03-05', adminsPerWeek: 1, everyDays: 7, plan: laidTiers(tier(40000, 1)) });
     const all = upcomingReminders(p, 100000);
     expect(all).toHaveLength(Math.ceil(reminderHorizonDays / 7));
     expect(all.at(-1)!.day < '2036-03-02').toBe(true);

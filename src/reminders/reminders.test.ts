@@ -6,6 +6,7 @@ import { createMemoryNotifications, type MemoryNotifications } from '../platform
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { ensureNotificationPermission, rescheduleAllReminders, setupReminderChannel } from './reminders';
 import type { Protocol } from '../protocols/types';
+import { testProtocol } from '../testing/fixtures';
 
 // Thursday 5 March 2026, 10:00 local time.
 let notifications: MemoryNotifications;
@@ -29,19 +30,16 @@ function referenceId(protocolId: string, index: number, at: Date): number {
 
 function protocol(id: string, over: Partial<Protocol> & { times?: string[] } = {}): Protocol {
   const { times = ['09:00'], ...rest } = over;
-  return {
+  return testProtocol({
     id,
     name: `Protocole ${id}`,
     level: 'custom',
     source: '',
     startDate: '2026-03-05',
-    adminsPerWeek: 7,
     plan: [{ startDay: 0, days: 90, doseMg: 0.25, label: 'Entretien' }],
     reminder: { enabled: true, times, everyDays: 1 },
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
     ...rest,
-  };
+  });
 }
 
 function doc(protocols: Protocol[]): TrackingDocument {

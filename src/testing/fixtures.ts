@@ -4,7 +4,7 @@
 // days from 1 June), so a change here is a change to those tests.
 
 import { setClock } from '../document/clock';
-import type { Protocol, Reconstitution } from '../protocols/types';
+import type { PlanTier, Protocol, Reconstitution } from '../protocols/types';
 
 /** A running daily protocol of the catalogue: 28 days at 0.25 mg from 1 June 2026. */
 export function testProtocol(over: Partial<Protocol> = {}): Protocol {
@@ -32,4 +32,14 @@ export function fixClock(at: Date): void {
   const time = at.getTime();
   beforeEach(() => setClock(() => new Date(time)));
   afterEach(() => setClock(null));
+}
+
+/** The tiers laid end to end from day 0, in the order given. */
+export function laidTiers(...tiers: Omit<PlanTier, 'startDay'>[]): PlanTier[] {
+  let start = 0;
+  return tiers.map((t) => {
+    const out = { ...t, startDay: start };
+    start += t.days;
+    return out;
+  });
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { AppContextProvider, type AppContextValue, type DocumentUpdater, type TabId } from '../ui/context';
-import { setClock } from '../document/clock';
 import { addDays } from '../document/dates';
 import type { TrackingDocument } from '../document/model';
 import { TrackerTab } from './TrackerTab';
-import type { DoseEntry, PlanTier, Protocol } from '../protocols/types';
+import type { DoseEntry, Protocol } from '../protocols/types';
+import { fixClock, laidTiers, testProtocol } from '../testing/fixtures';
 
 // The sheets and the chart are other pieces with their own tests; here they only show that they were opened.
 vi.mock('../charts/LineChart', () => ({
@@ -27,33 +27,21 @@ vi.mock('../creation/CustomProtocolSheet', () => ({ CustomProtocolSheet: () => <
 
 const today = '2026-03-16';
 
-beforeEach(() => setClock(() => new Date(2026, 2, 16, 12, 0)));
-afterEach(() => {
-  setClock(null);
-  vi.restoreAllMocks();
-});
+fixClock(new Date(2026, 2, 16, 12, 0));
+afterEach(() => vi.restoreAllMocks());
 
-function laid(...tiers: Omit<PlanTier, 'startDay'>[]): PlanTier[] {
-  let start = 0;
-  return tiers.map((t) => ({ ...t, startDay: (start += t.days) - t.days }));
-}
-
-function protocol(id: string, over: Partial<Protocol> = {}): Protocol {
-  return {
+const protocol = (id: string, over: Partial<Protocol> = {}) =>
+  testProtocol({
     id,
     name: `Protocole ${id}`,
     level: 'intermediate',
     source: 'Chercheur aguerri · 250 mcg',
     startDate: addDays(today, -3),
-    adminsPerWeek: 7,
-    plan: laid({ days: 28, doseMg: 0.25, label: 'Cycle' }),
+    plan: laidTiers({ days: 28, doseMg: 0.25, label: 'Cycle' }),
     vialMg: 5,
     waterMl: 2,
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
     ...over,
-  };
-}
+  });
 
 function documentWith(protocols: unknown[], extra: Partial<TrackingDocument> = {}): TrackingDocument {
   return {
@@ -189,7 +177,7 @@ describe('the protocol detail', () => {
   });
 
   test('several tiers: the plan with its length, today’s tier marked', () => {
-    const plan = laid({ days: 14, doseMg: 0.25, label: 'Palier 1' }, { days: 42, doseMg: 0.5, label: 'Palier 2' });
+    const plan = laidTiers({ days: 14, doseMg: 0.25, label: 'Palier 1' }, { days: 42, doseMg: 0.5, label: 'Palier 2' });
     renderTab(documentWith([protocol('a', { plan, startDate: addDays(today, -20) })]), 'a');
     expect(screen.getByText('Étape actuelle : Palier 2 (500 mcg)')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Plan de titration · 8 sem. (≈ 2 mois)' })).toBeInTheDocument();

@@ -1,23 +1,12 @@
 import { addDays } from '../document/dates';
 import { chartDayLabel, detailSeries } from './detail-series';
 import type { DoseEntry, PlanTier, Protocol } from '../protocols/types';
+import { testProtocol } from '../testing/fixtures';
 
 const today = '2026-03-16';
 
-function protocol(over: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
-    name: 'Test',
-    level: 'custom',
-    source: '',
-    startDate: today,
-    adminsPerWeek: 7,
-    plan: [{ startDay: 0, days: 10, doseMg: 1, label: 'Cycle' }],
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
-    ...over,
-  };
-}
+const protocol = (over: Partial<Protocol> = {}) =>
+  testProtocol({ name: 'Test', level: 'custom', source: '', startDate: today, plan: [{ startDay: 0, days: 10, doseMg: 1, label: 'Cycle' }], ...over });
 
 function dose(date: string, doseMg: number, protocolId = 'p1'): DoseEntry {
   return { id: `${date}-${doseMg}-${protocolId}`, protocolId, date, doseMg };

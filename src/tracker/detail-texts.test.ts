@@ -1,4 +1,3 @@
-import { setClock } from '../document/clock';
 import { addDays } from '../document/dates';
 import {
   detailFigures,
@@ -11,38 +10,17 @@ import {
   titrationRows,
 } from './detail-texts';
 import { computeProtocolProgress } from '../protocols/progress';
-import type { DoseEntry, PlanTier, Protocol } from '../protocols/types';
+import type { DoseEntry, Protocol } from '../protocols/types';
+import { fixClock, laidTiers, testProtocol } from '../testing/fixtures';
 
 const today = '2026-03-16';
 
-beforeEach(() => setClock(() => new Date(2026, 2, 16, 12, 0)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 2, 16, 12, 0));
 
-function laid(...tiers: Omit<PlanTier, 'startDay'>[]): PlanTier[] {
-  let start = 0;
-  return tiers.map((t) => {
-    const out = { ...t, startDay: start };
-    start += t.days;
-    return out;
-  });
-}
+const protocol = (over: Partial<Protocol> = {}) =>
+  testProtocol({ name: 'Test', level: 'custom', source: '', startDate: today, plan: laidTiers({ days: 28, doseMg: 0.25, label: 'Cycle' }), ...over });
 
-function protocol(over: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
-    name: 'Test',
-    level: 'custom',
-    source: '',
-    startDate: today,
-    adminsPerWeek: 7,
-    plan: laid({ days: 28, doseMg: 0.25, label: 'Cycle' }),
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
-    ...over,
-  };
-}
-
-const titrated = laid(
+const titrated = laidTiers(
   { days: 28, doseMg: 0.25, label: 'Palier 1' },
   { days: 28, doseMg: 0.5, label: 'Palier 2' },
   { days: 14, doseMg: 0.5, label: 'Maintenance' },
@@ -62,7 +40,7 @@ describe('the four figures', () => {
   });
 
   test('adherence below 90 % is not green; amounts follow the protocol’s unit', () => {
-    const p = protocol({ startDate: addDays(today, -9), unit: 'ml', plan: laid({ days: 20, doseMg: 0.5, label: 'Cycle' }) });
+    const p = protocol({ startDate: addDays(today, -9), unit: 'ml', plan: laidTiers({ days: 20, doseMg: 0.5, label: 'Cycle' }) });
     const doses: DoseEntry[] = Array.from({ length: 8 }, (_, i) => ({
       id: `d${i}`,
       protocolId: 'p1',
@@ -77,7 +55,7 @@ describe('the four figures', () => {
 });
 
 test('on float noise: ten doses of 0.1 mg make a "Cumul" of 1 mg, 23 of 40 an adherence of 58 %', () => {
-  const p = protocol({ startDate: addDays(today, -39), plan: laid({ days: 40, doseMg: 0.1, label: 'Cycle' }) });
+  const p = protocol({ startDate: addDays(today, -39), plan: laidTiers({ days: 40, doseMg: 0.1, label: 'Cycle' }) });
   const doses: DoseEntry[] = Array.from({ length: 23 }, (_, i) => ({
     id: `d${i}`,
     protocolId: 'p1',
@@ -108,17 +86,17 @@ describe('the next-dose card', () => {
   });
 
   test('a protocol in mL gives the graduation without the vial', () => {
-    const p = protocol({ unit: 'ml', vialMg: 10, plan: laid({ days: 28, doseMg: 0.35, label: 'Cycle' }) });
+    const p = protocol({ unit: 'ml', vialMg: 10, plan: laidTiers({ days: 28, doseMg: 0.35, label: 'Cycle' }) });
     expect(nextDoseLines(p, computeProtocolProgress(p, []))).toEqual(['▶ graduation 35,0 U (0,350 mL)']);
   });
 
   test('a spray protocol gives its sprays and bottle, never a syringe graduation', () => {
-    const p = protocol({ route: 'nasal', vialMg: 10, waterMl: 1, salineMl: 4, plan: laid({ days: 28, doseMg: 0.4, label: 'Cycle' }) });
+    const p = protocol({ route: 'nasal', vialMg: 10, waterMl: 1, salineMl: 4, plan: laidTiers({ days: 28, doseMg: 0.4, label: 'Cycle' }) });
     expect(nextDoseLines(p, computeProtocolProgress(p, []))).toEqual(['▶ 2 pulvérisations — spray 10 mg / 5 mL']);
   });
 
   test('a blend tells how its dose splits', () => {
-    const p = protocol({ peptideId: 'wolverine', plan: laid({ days: 28, doseMg: 1, label: 'Cycle' }) });
+    const p = protocol({ peptideId: 'wolverine', plan: laidTiers({ days: 28, doseMg: 1, label: 'Cycle' }) });
     const lines = nextDoseLines(p, computeProtocolProgress(p, []));
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^Blend déjà mélangé : soit /);
@@ -155,7 +133,7 @@ describe('titration plan rows', () => {
   });
 
   test('rows in plan order with dates, own rhythms and today’s tier marked', () => {
-    const plan = laid({ days: 7, doseMg: 1, label: 'Charge', perWeek: 14 }, { days: 56, doseMg: 1, label: 'Entretien', perWeek: 2 });
+    const plan = laidTiers({ days: 7, doseMg: 1, label: 'Charge', perWeek: 14 }, { days: 56, doseMg: 1, label: 'Entretien', perWeek: 2 });
     const p = protocol({ startDate: addDays(today, -10), plan });
     expect(titrationRows(p, 10)).toEqual([
       { key: 0, left: ['Charge', '06/03/2026'], right: ['1 mg', '2x / jour', '1 sem.'], current: false },

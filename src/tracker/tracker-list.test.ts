@@ -1,29 +1,16 @@
-import { setClock } from '../document/clock';
 import { addDays } from '../document/dates';
 import { computeProtocolProgress } from '../protocols/progress';
 import { findProtocol, readableProtocols } from '../protocols/records/protocol-list';
 import { dayText, dosesText, levelTag, nextText, progressWidth, protocolSections } from './tracker-list';
 import type { DoseEntry, Protocol } from '../protocols/types';
+import { fixClock, testProtocol } from '../testing/fixtures';
 
 const today = '2026-03-16';
 
-beforeEach(() => setClock(() => new Date(2026, 2, 16, 12, 0)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 2, 16, 12, 0));
 
-function protocol(id: string, over: Partial<Protocol> = {}): Protocol {
-  return {
-    id,
-    name: `Protocole ${id}`,
-    level: 'beginner',
-    source: '',
-    startDate: today,
-    adminsPerWeek: 7,
-    plan: [{ startDay: 0, days: 56, doseMg: 1, label: 'Cycle' }],
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
-    ...over,
-  };
-}
+const protocol = (id: string, over: Partial<Protocol> = {}) =>
+  testProtocol({ id, name: `Protocole ${id}`, source: '', startDate: today, plan: [{ startDay: 0, days: 56, doseMg: 1, label: 'Cycle' }], ...over });
 
 describe('protocolSections', () => {
   test('keeps the document order in both sections and never sorts', () => {

@@ -1,24 +1,9 @@
 import type { Protocol } from '../protocols/types';
 import { applyVialNotes, canSaveVialNotes, vialNotesForm, vialTextsAfterSwitch, vialValue } from './vial-notes';
+import { testProtocol } from '../testing/fixtures';
 
-function protocol(over: Partial<Protocol> = {}): Protocol {
-  return {
-    id: 'p1',
-    name: 'BPC-157',
-    level: 'beginner',
-    source: '',
-    startDate: '2026-03-01',
-    adminsPerWeek: 7,
-    plan: [{ startDay: 0, days: 28, doseMg: 0.25, label: 'Cycle' }],
-    vialMg: 5,
-    waterMl: 2,
-    syringeU: 50,
-    notes: 'au frais',
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
-    ...over,
-  };
-}
+const protocol = (over: Partial<Protocol> = {}) =>
+  testProtocol({ source: '', startDate: '2026-03-01', vialMg: 5, waterMl: 2, syringeU: 50, notes: 'au frais', ...over });
 
 describe('saving an injectable protocol', () => {
   test('with empty vial and water texts removes both and keeps everything else', () => {

@@ -1,20 +1,9 @@
 import type { TrackingDocument } from '../../document/model';
 import { withoutDose, withoutProtocol, withProtocolActive } from './protocol-actions';
-import type { Protocol } from '../types';
+import { testProtocol } from '../../testing/fixtures';
 
-function protocol(id: string): Protocol {
-  return {
-    id,
-    name: id,
-    level: 'custom',
-    source: '',
-    startDate: '2026-03-01',
-    adminsPerWeek: 7,
-    plan: [{ startDay: 0, days: 28, doseMg: 1, label: 'Cycle' }],
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
-  };
-}
+const protocol = (id: string) =>
+  testProtocol({ id, name: id, level: 'custom', source: '', startDate: '2026-03-01', plan: [{ startDay: 0, days: 28, doseMg: 1, label: 'Cycle' }] });
 
 function documentWith(extra: Partial<TrackingDocument> = {}): TrackingDocument {
   return {
