@@ -1,15 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { setClock } from '../document/clock';
 import { renderInApp } from '../testing/test-harness';
 import { bloodDocument, r } from '../testing/blood-test-doc';
 import { LabSheetEditor } from './LabSheetEditor';
 import { defaultPanels } from '../markers/panels';
+import { fixClock } from '../testing/fixtures';
 
-beforeEach(() => setClock(() => new Date(2026, 4, 20, 9, 0)));
-afterEach(() => {
-  setClock(null);
-  vi.restoreAllMocks();
-});
+fixClock(new Date(2026, 4, 20, 9, 0));
+afterEach(() => vi.restoreAllMocks());
 
 const hormonal = defaultPanels[0];
 const save = () => screen.getByRole('button', { name: /^Enregistrer/ });

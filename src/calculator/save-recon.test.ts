@@ -1,4 +1,3 @@
-import { setClock } from '../document/clock';
 import type { Protocol } from '../protocols/types';
 import { makeDocument } from '../testing/test-harness';
 import { findCatalogEntryByName } from './name-search';
@@ -9,6 +8,7 @@ import {
   saveSummaryText,
   withCalculatorVial,
 } from './save-recon';
+import { fixClock } from '../testing/fixtures';
 
 const protocol = (id: string, name: string, extra: Partial<Protocol> = {}): Protocol => ({
   id,
@@ -72,8 +72,7 @@ test('the creation label says "nouveau" only beside a matching protocol', () => 
 });
 
 describe('a new vial for a protocol', () => {
-  beforeEach(() => setClock(() => new Date(2026, 4, 12, 10, 0)));
-  afterEach(() => setClock(null));
+  fixClock(new Date(2026, 4, 12, 10, 0));
 
   test('appends one reconstitution of today and sets only that protocol’s vial and water', () => {
     const before = makeDocument(protocols);

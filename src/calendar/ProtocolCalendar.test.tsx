@@ -1,13 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setClock } from '../document/clock';
 import type { Profile, TrackingDocument } from '../document/model';
 import { ProtocolCalendar } from './ProtocolCalendar';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import type { DoseEntry, Protocol } from '../protocols/types';
+import { fixClock } from '../testing/fixtures';
 
-beforeEach(() => setClock(() => new Date(2024, 2, 15, 12, 0)));
-afterEach(() => setClock(null));
+fixClock(new Date(2024, 2, 15, 12, 0));
 
 const protocol: Protocol = {
   id: 'p1',

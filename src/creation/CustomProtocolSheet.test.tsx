@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setClock } from '../document/clock';
 import { CustomProtocolSheet } from './CustomProtocolSheet';
 import { makeDocument, renderInApp } from '../testing/test-harness';
+import { fixClock } from '../testing/fixtures';
 
 vi.mock('../plan-editor/PlanEditor', async () => ({ PlanEditor: (await import('../testing/creation-test-stubs')).PlanEditorStub }));
 
@@ -16,8 +16,7 @@ const create = () => screen.getByRole('button', { name: 'Créer' });
 const name = () => screen.getByPlaceholderText('Ex. Rétatrutide');
 const editor = () => screen.getByTestId('plan-editor');
 
-beforeEach(() => setClock(() => new Date('2026-03-10T08:30:00')));
-afterEach(() => setClock(null));
+fixClock(new Date('2026-03-10T08:30:00'));
 
 test('creates a trimmed, free protocol once and opens its detail', async () => {
   const user = userEvent.setup();

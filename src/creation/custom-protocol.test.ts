@@ -1,5 +1,5 @@
-import { setClock } from '../document/clock';
 import { buildCustomProtocol, canCreateCustom, initialCustomDraft, renameCustomDraft, type CustomDraft } from './custom-protocol';
+import { fixClock } from '../testing/fixtures';
 
 const draft = (changes: Partial<CustomDraft> = {}): CustomDraft => ({
   ...initialCustomDraft('2026-03-10'),
@@ -8,8 +8,7 @@ const draft = (changes: Partial<CustomDraft> = {}): CustomDraft => ({
   ...changes,
 });
 
-beforeEach(() => setClock(() => new Date('2026-03-10T08:30:00Z')));
-afterEach(() => setClock(null));
+fixClock(new Date('2026-03-10T08:30:00Z'));
 
 test('a new draft: no name, today, one empty 56-day tier, daily, in mg', () => {
   expect(initialCustomDraft('2026-03-10')).toEqual({

@@ -1,9 +1,9 @@
-import { setClock } from '../document/clock';
 import { newDefaultDocument } from '../document/defaults';
 import type { TrackingDocument } from '../document/model';
 import { followUpRecords, followUpReminder, highestRate, landingParam, reminderTimeOrDefault, withFollowUp } from './follow-up';
 import { freeNameProposal } from './proposals';
 import type { PlanTier, Protocol } from '../protocols/types';
+import { fixClock } from '../testing/fixtures';
 
 const tier = (changes: Partial<PlanTier> = {}): PlanTier => ({ startDay: 0, days: 28, doseMg: 1, label: 'Cycle', ...changes });
 const proposal = (changes: Partial<Protocol> = {}): Protocol => ({
@@ -20,8 +20,7 @@ const choices = (proposals: Protocol[], changes = {}) => ({
   ...changes,
 });
 
-beforeEach(() => setClock(() => new Date('2026-03-10T08:30:00Z')));
-afterEach(() => setClock(null));
+fixClock(new Date('2026-03-10T08:30:00Z'));
 
 test.each([
   ['07:30', '07:30'],

@@ -1,6 +1,5 @@
 import { findCatalogEntry } from '../catalogue/catalog';
 import type { CatalogEntry } from '../catalogue/types';
-import { setClock } from '../document/clock';
 import { buildProtocolFromCatalog } from '../protocols/build/builder';
 import {
   applyCalculatorPreset,
@@ -10,6 +9,7 @@ import {
   wizardLevel,
 } from './proposals';
 import type { Protocol } from '../protocols/types';
+import { fixClock } from '../testing/fixtures';
 
 const entry = (id: string): CatalogEntry => {
   const found = findCatalogEntry(id);
@@ -19,8 +19,7 @@ const entry = (id: string): CatalogEntry => {
 
 const freeTier = { startDay: 0, days: 56, doseMg: 0, label: 'Cycle' };
 
-beforeEach(() => setClock(() => new Date('2026-03-10T08:30:00Z')));
-afterEach(() => setClock(null));
+fixClock(new Date('2026-03-10T08:30:00Z'));
 
 describe('a documented level', () => {
   test.each(['beginner', 'intermediate', 'aggressive'] as const)('keeps the build of %s as it is', (level) => {

@@ -1,20 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { setClock } from '../document/clock';
 import { addDays } from '../document/dates';
 import type { TrackingDocument } from '../document/model';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import { BodyTab } from './BodyTab';
 import type { BodyMeasurement } from '../document/body';
+import { fixClock } from '../testing/fixtures';
 
 vi.mock('../charts/LineChart', () => ({
   LineChart: ({ data }: { data: { datasets: { data: number[] }[] } }) => <div data-testid="chart">{data.datasets[0].data.join(';')}</div>,
 }));
 
-beforeEach(() => setClock(() => new Date(2026, 4, 20, 9, 0)));
-afterEach(() => {
-  setClock(null);
-  vi.restoreAllMocks();
-});
+fixClock(new Date(2026, 4, 20, 9, 0));
+afterEach(() => vi.restoreAllMocks());
 
 function doc(body: BodyMeasurement[], profile: TrackingDocument['profile'] = {}): TrackingDocument {
   return { ...makeDocument([]), profile, body };

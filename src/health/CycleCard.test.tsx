@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { setClock } from '../document/clock';
 import type { CycleSettings, TrackingDocument } from '../document/model';
 import { makeDocument, renderInApp } from '../testing/test-harness';
 import { CycleCard } from './CycleCard';
+import { fixClock } from '../testing/fixtures';
 
-beforeEach(() => setClock(() => new Date(2026, 4, 20, 9, 0)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 4, 20, 9, 0));
 
 function doc(cycle?: CycleSettings): TrackingDocument {
   return { ...makeDocument([]), profile: { sex: 'F', ...(cycle ? { cycle } : {}) } };

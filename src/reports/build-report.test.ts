@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 
 vi.mock('./writer/chart-image', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./writer/chart-image')>();
@@ -6,15 +6,14 @@ vi.mock('./writer/chart-image', async (importOriginal) => {
   return { ...actual, renderChartImage: vi.fn(async () => tinyJpeg) };
 });
 
-import { setClock } from '../document/clock';
 import type { ReportKind } from '../ui/report-kind';
 import { readPdfText } from '../testing/pdf-text';
 import { reportDoc, reportProtocol } from '../testing/report-fixtures';
 import { buildReport } from './build-report';
 import { methodologyText } from './sections/methodology';
+import { fixClock } from '../testing/fixtures';
 
-beforeEach(() => setClock(() => new Date(2026, 2, 14, 9, 5)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 2, 14, 9, 5));
 
 async function pagesOf(kind: ReportKind, doc = reportDoc(), protocolId?: string) {
   const pdf = await buildReport(doc, kind, protocolId);

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { setClock } from '../document/clock';
+import { afterEach, expect, test } from 'vitest';
 import { forceNativePlatform } from '../platform/detect';
 import { createMemoryFiles } from '../platform/files/files.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
@@ -9,10 +8,10 @@ import { readPdfText } from '../testing/pdf-text';
 import { reportDoc } from '../testing/report-fixtures';
 import type { ReportKind } from '../ui/report-kind';
 import { reportFileName, reportShareDialogTitle, shareReport } from './share-report';
+import { fixClock } from '../testing/fixtures';
 
-beforeEach(() => setClock(() => new Date(2026, 2, 14, 9, 5)));
+fixClock(new Date(2026, 2, 14, 9, 5));
 afterEach(() => {
-  setClock(null);
   resetPlatform();
   forceNativePlatform(null);
 });

@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { setClock } from '../document/clock';
 import type { Profile, TrackingDocument } from '../document/model';
 import { AppContextProvider, type AppContextValue } from './context';
 import { CycleDayMark } from './CycleDayMark';
+import { fixClock } from '../testing/fixtures';
 
-beforeEach(() => setClock(() => new Date(2024, 2, 15, 12, 0)));
-afterEach(() => setClock(null));
+fixClock(new Date(2024, 2, 15, 12, 0));
 
 const cycle = { starts: ['2024-01-01'], cycleLen: 28, periodLen: 5 };
 

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { setClock } from '../clock';
+import { describe, expect, test } from 'vitest';
 import type { TrackingDocument } from '../model';
 import { testDoc } from '../../testing/drive-test-docs';
 import { isBlankDocument, mergeById, mergeDocuments, rebaseEdits } from './merge';
 import { newDefaultDocument } from '../defaults';
+import { fixClock } from '../../testing/fixtures';
 
 type Rec = { id?: string; v?: number; [k: string]: unknown };
 const dose = (id: string, extra: Record<string, unknown> = {}) => ({ id, protocolId: 'p', date: '2026-05-01T09:00', doseMg: 1, ...extra });
 const ids = (list: readonly { id?: unknown }[]) => list.map((r) => r.id);
 
-beforeEach(() => setClock(() => new Date('2026-06-01T12:00:00.000Z')));
-afterEach(() => setClock(null));
+fixClock(new Date('2026-06-01T12:00:00.000Z'));
 
 describe('mergeById', () => {
   test.each<[string, Rec[], Rec[], boolean, Rec[]]>([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { jsPDF } from 'jspdf';
 
 const lang = vi.hoisted(() => ({ id: 'fr' as string }));
@@ -8,10 +8,10 @@ vi.mock('../../i18n/language', async (importOriginal) => {
 });
 
 import { peptideCatalog } from '../../catalogue/catalog';
-import { setClock } from '../../document/clock';
 import { loadTranslations, resetTranslationsForTests } from '../../i18n/translate';
 import { defaultMarkers } from '../../markers/markers';
 import { ageText, buildLabProposalPdf, type LabProposalRequest } from './lab-proposal-pdf';
+import { fixClock } from '../../testing/fixtures';
 
 const pdfjs = () => import('pdfjs-dist/legacy/build/pdf.mjs');
 const marker = (key: string) => defaultMarkers.find((m) => m.key === key)!;
@@ -38,9 +38,8 @@ const request = (over: Partial<LabProposalRequest> = {}): LabProposalRequest => 
   ...over,
 });
 
-beforeEach(() => setClock(() => new Date(2026, 4, 20, 9, 30)));
+fixClock(new Date(2026, 4, 20, 9, 30));
 afterEach(() => {
-  setClock(null);
   resetTranslationsForTests();
   lang.id = 'fr';
 });

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { setClock } from '../../document/clock';
+import { expect, test } from 'vitest';
 import type { TrackingDocument } from '../../document/model';
 import { readReport, reportDoc, reportProtocol } from '../../testing/report-fixtures';
 import { ReportDocument } from '../writer/report-document';
 import { ageText, drawReportCover } from './cover';
 import { drawSummarySection } from './summary';
+import { fixClock } from '../../testing/fixtures';
 
-beforeEach(() => setClock(() => new Date(2026, 2, 14, 9, 5)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 2, 14, 9, 5));
 
 async function coverLines(doc: TrackingDocument, title = 'Rapport de suivi complet') {
   const writer = new ReportDocument(title, doc);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 
 const lang = vi.hoisted(() => ({ id: 'fr' as string }));
 vi.mock('../../i18n/language', async (importOriginal) => {
@@ -6,11 +6,11 @@ vi.mock('../../i18n/language', async (importOriginal) => {
   return { ...actual, currentLanguage: () => lang.id, currentLocale: () => (lang.id === 'en' ? 'en-GB' : 'fr-FR') };
 });
 
-import { setClock } from '../../document/clock';
 import type { TrackingDocument } from '../../document/model';
 import { loadTranslations, resetTranslationsForTests } from '../../i18n/translate';
 import { readPdfText, type PdfText } from '../../testing/pdf-text';
 import { ReportDocument, tableSliceRows } from './report-document';
+import { fixClock } from '../../testing/fixtures';
 
 const mmPerPoint = 25.4 / 72;
 
@@ -29,9 +29,8 @@ function fromTop(writer: ReportDocument, y: number): number {
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `mot${i + 1}`).join(' ');
 
-beforeEach(() => setClock(() => new Date(2026, 2, 14, 9, 5)));
+fixClock(new Date(2026, 2, 14, 9, 5));
 afterEach(() => {
-  setClock(null);
   resetTranslationsForTests();
   lang.id = 'fr';
 });

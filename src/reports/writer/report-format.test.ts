@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { setClock } from '../../document/clock';
+import { expect, test } from 'vitest';
 import { pdfSafeText } from './pdf-safe-text';
 import { reportDate, reportDateTime, reportEditedAt, reportMass, reportNumber, reportNumericDay, reportToday } from './report-format';
+import { fixClock } from '../../testing/fixtures';
 
-beforeEach(() => setClock(() => new Date(2026, 2, 14, 9, 5)));
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 2, 14, 9, 5));
 
 test.each([
   [1.5, 2, '1,5'],
