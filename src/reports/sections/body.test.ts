@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 
 const lang = vi.hoisted(() => ({ id: 'fr' as string }));
 vi.mock('../../i18n/language', async (importOriginal) => {
@@ -17,9 +17,9 @@ vi.mock('../writer/chart-image', async (importOriginal) => {
   return { ...actual, renderChartImage: vi.fn(async () => tinyJpeg) };
 });
 
-import { setClock } from '../../document/clock';
 import { loadTranslations, resetTranslationsForTests, translateText } from '../../i18n/translate';
 import type { BodyMeasurement } from '../../document/body';
+import { fixClock } from '../../testing/fixtures';
 import { readReport, reportDoc } from '../../testing/report-fixtures';
 import { renderChartImage } from '../writer/chart-image';
 import { ReportDocument } from '../writer/report-document';
@@ -27,11 +27,8 @@ import { bodyHistoryRows, bodySummaryRows, drawBodySection } from './body';
 
 const charts = vi.mocked(renderChartImage);
 
-beforeEach(() => {
-  setClock(() => new Date(2026, 2, 14, 9, 5));
-  charts.mockClear();
-});
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 2, 14, 9, 5));
+beforeEach(() => charts.mockClear());
 
 async function bodyLines(body: BodyMeasurement[], profile = { sex: 'H' as const, heightCm: 180 }) {
   const writer = new ReportDocument('Rapport', reportDoc({ profile, body }));

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 
 vi.mock('../writer/chart-image', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../writer/chart-image')>();
@@ -6,10 +6,10 @@ vi.mock('../writer/chart-image', async (importOriginal) => {
   return { ...actual, renderChartImage: vi.fn(async () => tinyJpeg) };
 });
 
-import { setClock } from '../../document/clock';
 import type { TrackingDocument } from '../../document/model';
 import { administrationsOnDay } from '../../protocols/schedule';
 import type { DoseEntry, Protocol } from '../../protocols/types';
+import { fixClock } from '../../testing/fixtures';
 import { readReport, reportDoc, reportProtocol } from '../../testing/report-fixtures';
 import { renderChartImage } from '../writer/chart-image';
 import { ReportDocument } from '../writer/report-document';
@@ -18,11 +18,8 @@ import { reportBody } from './report-records';
 
 const charts = vi.mocked(renderChartImage);
 
-beforeEach(() => {
-  setClock(() => new Date(2026, 2, 14, 9, 5));
-  charts.mockClear();
-});
-afterEach(() => setClock(null));
+fixClock(new Date(2026, 2, 14, 9, 5));
+beforeEach(() => charts.mockClear());
 
 function dose(date: string, doseMg: number, extra: Partial<DoseEntry> = {}): DoseEntry {
   return { id: `d-${date}`, protocolId: 'p1', date, doseMg, ...extra };
