@@ -13,6 +13,7 @@ import { AppRoot } from './AppRoot';
 import { consentKey, consentVersion } from '../onboarding';
 import { useApp, type AppContextValue } from '../ui/context';
 import { tabScreens } from './screens';
+import { testDocument } from '../testing/fixtures';
 
 let phone: SimulatedPhone;
 let app: AppContextValue | null = null;
@@ -23,18 +24,7 @@ function Probe() {
   return <h1>probe</h1>;
 }
 
-const readyDoc = {
-  format: 'kemto',
-  createdAt: '2026-01-01T00:00:00.000Z',
-  updatedAt: '2026-01-01T00:00:00.000Z',
-  profile: { sex: 'H' },
-  settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
-  protocols: [],
-  doses: [],
-  body: [],
-  blood: [],
-  customMarkers: [],
-};
+const readyDoc = testDocument({ profile: { sex: 'H' } });
 
 function storeConsent() {
   phone.preferences.set(consentKey, JSON.stringify({ version: consentVersion, acceptedAt: '2026-01-01T00:00:00.000Z', items: [] }));

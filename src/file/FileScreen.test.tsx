@@ -4,27 +4,14 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppContextProvider, type AppContextValue, type ConsentRecord, type DocumentUpdater } from '../ui/context';
 import type { TrackingDocument } from '../document/model';
 import { FileScreen } from './FileScreen';
+import { testDocument } from '../testing/fixtures';
 
 const copies = vi.hoisted(() => ({ exportDocumentCopy: vi.fn(), importDocumentCopy: vi.fn() }));
 vi.mock('../document/copies', async (original) => ({ ...(await original<object>()), ...copies }));
 const consentCalls = vi.hoisted(() => ({ clearConsent: vi.fn() }));
 vi.mock('../onboarding/consent', async (original) => ({ ...(await original<object>()), ...consentCalls }));
 
-function makeDoc(extra: Partial<TrackingDocument> = {}): TrackingDocument {
-  return {
-    format: 'kemto',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-    profile: { sex: 'H' },
-    settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
-    protocols: [],
-    doses: [],
-    body: [],
-    blood: [],
-    customMarkers: [],
-    ...extra,
-  };
-}
+const makeDoc = (extra: Partial<TrackingDocument> = {}) => testDocument({ profile: { sex: 'H' }, ...extra });
 
 const acceptance: ConsentRecord = { version: '1.1 (15/11/2026)', acceptedAt: '2026-01-01T10:00:00.000Z', items: [] };
 

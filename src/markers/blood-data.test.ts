@@ -16,24 +16,11 @@ import {
 } from './blood-data';
 import { defaultMarkers, markerList } from './markers';
 import { defaultPanels, panelList } from './panels';
+import { testDocument } from '../testing/fixtures';
 
 const r = (id: string, date: string, marker: string, value: number): BloodResult => ({ id, date, marker, value });
 
-function doc(over: Partial<TrackingDocument> = {}): TrackingDocument {
-  return {
-    format: 'kemto',
-    createdAt: '',
-    updatedAt: '',
-    profile: {},
-    settings: {},
-    protocols: [],
-    doses: [],
-    body: [],
-    blood: [],
-    customMarkers: [],
-    ...over,
-  };
-}
+const doc = (over: Partial<TrackingDocument> = {}) => testDocument({ createdAt: '', updatedAt: '', settings: {}, ...over });
 
 test('imported results that cannot be shown are skipped by readers', () => {
   const list = [r('a', '2026-01-02', 'tsh', 2), null, 'x', { id: 'b', marker: 'tsh' }, { date: '2026-01-03', marker: 'tsh', value: 'NaN' }, { date: '2026-01-04', marker: 'tsh', value: 3 }];

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setClock } from '../document/clock';
-import type { TrackingDocument } from '../document/model';
 import { forceNativePlatform } from '../platform/detect';
 import { createMemoryNotifications, type MemoryNotifications } from '../platform/notifications/notifications.memory';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { ensureNotificationPermission, rescheduleAllReminders, setupReminderChannel } from './reminders';
 import type { Protocol } from '../protocols/types';
-import { testProtocol } from '../testing/fixtures';
+import { testDocument, testProtocol } from '../testing/fixtures';
 
 // Thursday 5 March 2026, 10:00 local time.
 let notifications: MemoryNotifications;
@@ -42,20 +41,7 @@ function protocol(id: string, over: Partial<Protocol> & { times?: string[] } = {
   });
 }
 
-function doc(protocols: Protocol[]): TrackingDocument {
-  return {
-    format: 'kemto',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-    profile: {},
-    settings: {},
-    protocols,
-    doses: [],
-    body: [],
-    blood: [],
-    customMarkers: [],
-  } as unknown as TrackingDocument;
-}
+const doc = (protocols: Protocol[]) => testDocument({ settings: {}, protocols });
 
 const ofProtocol = (id: string) => notifications.pending().filter((n) => n.extra.protocolId === id);
 

@@ -4,7 +4,25 @@
 // days from 1 June), so a change here is a change to those tests.
 
 import { setClock } from '../document/clock';
+import type { TrackingDocument } from '../document/model';
 import type { PlanTier, Protocol, Reconstitution } from '../protocols/types';
+
+/** A used document, onboarded and named, holding nothing; `over` replaces whole keys. */
+export function testDocument(over: Partial<TrackingDocument> = {}): TrackingDocument {
+  return {
+    format: 'kemto',
+    createdAt: '2026-01-01T00:00:00.000Z',
+    updatedAt: '2026-01-01T00:00:00.000Z',
+    profile: {},
+    settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
+    protocols: [],
+    doses: [],
+    body: [],
+    blood: [],
+    customMarkers: [],
+    ...over,
+  };
+}
 
 /** A running daily protocol of the catalogue: 28 days at 0.25 mg from 1 June 2026. */
 export function testProtocol(over: Partial<Protocol> = {}): Protocol {

@@ -3,23 +3,12 @@
 import type { TrackingDocument } from '../document/model';
 import type { Protocol } from '../protocols/types';
 import type { ReportDocument } from '../reports';
+import { testDocument } from './fixtures';
 import { readPdfText, type PdfText } from './pdf-text';
 
 /** An empty used document of a man; `extra` replaces whole keys. */
 export function reportDoc(extra: Partial<TrackingDocument> = {}): TrackingDocument {
-  return {
-    format: 'kemto',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-    profile: { sex: 'H' },
-    settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
-    protocols: [],
-    doses: [],
-    body: [],
-    blood: [],
-    customMarkers: [],
-    ...extra,
-  };
+  return testDocument({ profile: { sex: 'H' }, ...extra });
 }
 
 /** A running protocol of 0.25 mg three times a week over one 28-day tier. */

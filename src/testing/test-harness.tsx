@@ -7,6 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { AppContextProvider, type AppContextValue, type DocumentUpdater } from '../ui/context';
 import type { TrackingDocument } from '../document/model';
 import type { DoseEntry, Protocol } from '../protocols/types';
+import { testDocument } from './fixtures';
 
 export interface Harness {
   /** The document as it stands after the updates so far. */
@@ -16,18 +17,7 @@ export interface Harness {
 }
 
 export function makeDocument(protocols: Protocol[], doses: DoseEntry[] = []): TrackingDocument {
-  return {
-    format: 'kemto',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-    profile: {},
-    settings: { onboarded: true, disclaimerAccepted: true, fileName: 'mon-suivi' },
-    protocols,
-    doses,
-    body: [],
-    blood: [],
-    customMarkers: [],
-  };
+  return testDocument({ protocols, doses });
 }
 
 /** Renders children inside an app whose document starts as `initial`; children may read it. */

@@ -5,7 +5,7 @@ import { addDays } from '../document/dates';
 import type { TrackingDocument } from '../document/model';
 import { TrackerTab } from './TrackerTab';
 import type { DoseEntry, Protocol } from '../protocols/types';
-import { fixClock, laidTiers, testProtocol } from '../testing/fixtures';
+import { fixClock, laidTiers, testDocument, testProtocol } from '../testing/fixtures';
 
 // The sheets and the chart are other pieces with their own tests; here they only show that they were opened.
 vi.mock('../charts/LineChart', () => ({
@@ -44,19 +44,7 @@ const protocol = (id: string, over: Partial<Protocol> = {}) =>
   });
 
 function documentWith(protocols: unknown[], extra: Partial<TrackingDocument> = {}): TrackingDocument {
-  return {
-    format: 'kemto',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-    profile: {},
-    settings: { onboarded: true },
-    protocols: protocols as Protocol[],
-    doses: [],
-    body: [],
-    blood: [],
-    customMarkers: [],
-    ...extra,
-  };
+  return testDocument({ settings: { onboarded: true }, protocols: protocols as Protocol[], ...extra });
 }
 
 /** The tracker tab in an app whose document and parameter live in state, as in the root. */

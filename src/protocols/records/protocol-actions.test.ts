@@ -1,16 +1,14 @@
 import type { TrackingDocument } from '../../document/model';
 import { withoutDose, withoutProtocol, withProtocolActive } from './protocol-actions';
-import { testProtocol } from '../../testing/fixtures';
+import { testDocument, testProtocol } from '../../testing/fixtures';
 
 const protocol = (id: string) =>
   testProtocol({ id, name: id, level: 'custom', source: '', startDate: '2026-03-01', plan: [{ startDay: 0, days: 28, doseMg: 1, label: 'Cycle' }] });
 
 function documentWith(extra: Partial<TrackingDocument> = {}): TrackingDocument {
-  return {
-    format: 'kemto',
+  return testDocument({
     createdAt: '',
     updatedAt: '',
-    profile: {},
     settings: {},
     protocols: [protocol('a'), protocol('b')],
     doses: [
@@ -18,16 +16,13 @@ function documentWith(extra: Partial<TrackingDocument> = {}): TrackingDocument {
       { id: 'd2', protocolId: 'b', date: '2026-03-01T08:00', doseMg: 1 },
       { id: 'd3', protocolId: 'a', date: '2026-03-02T08:00', doseMg: 1 },
     ],
-    body: [],
-    blood: [],
-    customMarkers: [],
     recons: [{ id: 'r1', protocolId: 'a', name: 'a', date: '2026-03-01', vialMg: 5 }],
     sideEffects: [
       { id: 's1', protocolId: 'a', date: '2026-03-01', effect: 'Nausée', severity: 1 },
       { id: 's2', protocolId: 'b', date: '2026-03-01', effect: 'Fatigue', severity: 2 },
     ],
     ...extra,
-  };
+  });
 }
 
 describe('deleting a protocol', () => {

@@ -1,4 +1,3 @@
-import type { TrackingDocument } from '../../document/model';
 import type { Reconstitution, Supply } from '../types';
 import {
   appendRecord,
@@ -21,19 +20,9 @@ import {
   withoutRecord,
   withSupplyQty,
 } from './records';
+import { testDocument } from '../../testing/fixtures';
 
-const bareDoc = {
-  format: 'kemto',
-  createdAt: '',
-  updatedAt: '',
-  profile: {},
-  settings: {},
-  protocols: [],
-  doses: [],
-  body: [],
-  blood: [],
-  customMarkers: [],
-} as TrackingDocument;
+const bareDoc = testDocument({ createdAt: '', updatedAt: '', settings: {} });
 
 describe('optional lists', () => {
   test('a document without recons, side effects or supplies reads them as empty', () => {
