@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consentRecordText, expectMainScreen, tabBar, isoDay } from './helpers';
+import { isoDay, openBrowserWith, tabBar } from './helpers';
 
 // The blood results walked as a user: entering a lab sheet, reading a marker's
 // curve and values, switching the reference sex, changing and deleting a sheet,
@@ -26,20 +26,6 @@ function documentWith(blood: unknown[], extra: Record<string, unknown> = {}) {
   };
 }
 
-async function openWith(page: Page, doc: unknown): Promise<void> {
-  await page.addInitScript(
-    ([text, consent]) => {
-      if (!localStorage.getItem('kemto-file')) {
-        localStorage.setItem('kemto-file', text);
-        localStorage.setItem('kemto-consent', consent);
-      }
-    },
-    [JSON.stringify(doc), consentRecordText],
-  );
-  await page.goto('/');
-  await expectMainScreen(page);
-}
-
 async function savedDocument(page: Page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? 'null'));
 }
@@ -61,7 +47,7 @@ const twoValues = [
 ];
 
 test('a first lab sheet entered by hand shows on its markers and in “Mes bilans”', async ({ page }) => {
-  await openWith(page, documentWith([]));
+  await openBrowserWith(page, documentWith([]));
   await openBlood(page);
   await expect(page.getByText('Suivez l’évolution de chaque marqueur en courbe.')).toBeVisible();
   await expect(page.getByText('Hormonal homme', { exact: true })).toBeVisible();
@@ -95,7 +81,7 @@ test('a first lab sheet entered by hand shows on its markers and in “Mes bilan
 });
 
 test('a marker’s chart sheet draws its curve, adds, edits and deletes values', async ({ page }) => {
-  await openWith(page, documentWith(twoValues));
+  await openBrowserWith(page, documentWith(twoValues));
   await openBlood(page);
   const testo = markerRow(page, 'Testostérone totale');
   await expect(testo).toContainText('· 2 mesures');
@@ -135,7 +121,7 @@ test('a marker’s chart sheet draws its curve, adds, edits and deletes values',
 });
 
 test('the reference sex switches profiles, ranges and statuses', async ({ page }) => {
-  await openWith(page, documentWith(twoValues));
+  await openBrowserWith(page, documentWith(twoValues));
   await openBlood(page);
   await page.getByRole('tab', { name: 'Métabo.' }).click();
   await expect(page.getByRole('button', { name: 'Métabolique homme' })).toBeVisible();
@@ -152,7 +138,7 @@ test('the reference sex switches profiles, ranges and statuses', async ({ page }
 });
 
 test('a lab sheet moved to another date keeps its values; deleting a sheet asks first', async ({ page }) => {
-  await openWith(page, documentWith(twoValues));
+  await openBrowserWith(page, documentWith(twoValues));
   await openBlood(page);
   await page.getByRole('button', { name: /^01\/03\/2026/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Bilan du 01/03/2026' });
@@ -178,7 +164,7 @@ test('a lab sheet moved to another date keeps its values; deleting a sheet asks 
 });
 
 test('restoring the defaults brings back the profiles and keeps every value', async ({ page }) => {
-  await openWith(page, documentWith(twoValues, { panels: [], markers: [] }));
+  await openBrowserWith(page, documentWith(twoValues, { panels: [], markers: [] }));
   await openBlood(page);
   await expect(page.getByText('Saisissez un bilan pour voir vos marqueurs ici.')).toBeVisible();
   page.once('dialog', (dialog) => void dialog.accept());
@@ -189,7 +175,7 @@ test('restoring the defaults brings back the profiles and keeps every value', as
 });
 
 test('the Health tab opens on “Corps”, and the proposal sheet of the blood screen opens and closes', async ({ page }) => {
-  await openWith(page, documentWith([]));
+  await openBrowserWith(page, documentWith([]));
   await tabBar(page).getByRole('button', { name: 'Santé' }).click();
   await expect(page.getByRole('tab', { name: 'Corps' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Analyses de sang' }).click();
@@ -206,7 +192,7 @@ test('a lab value that is not a number is said so; saving keeps a second value o
     { id: 'r2', date: '2026-03-01', marker: 'tsh', value: 2.2 },
     { id: 'r3', date: '2026-03-01', marker: 'testo', value: 5 },
   ];
-  await openWith(page, documentWith(doubled));
+  await openBrowserWith(page, documentWith(doubled));
   await openBlood(page);
   await page.getByRole('button', { name: /^01\/03\/2026/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Bilan du 01/03/2026' });
@@ -228,7 +214,7 @@ test('a lab value that is not a number is said so; saving keeps a second value o
 });
 
 test('imported values sharing an id: deleting one keeps the other', async ({ page }) => {
-  await openWith(
+  await openBrowserWith(
     page,
     documentWith([
       { id: 'dup', date: '2026-01-10', marker: 'testo', value: 5 },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consentRecordText, expectMainScreen, tabBar } from './helpers';
+import { expectMainScreen, openBrowserWith, tabBar } from './helpers';
 
 // The calculator tab walked as a user: a reconstitution with its steps and
 // summary, the capacity and syringe checks, the two converters, the units
@@ -47,17 +47,7 @@ const documentWith = (protocols: unknown[]) => ({
 });
 
 async function openCalculator(page: Page, protocols: unknown[] = []) {
-  await page.addInitScript(
-    ([text, consent]) => {
-      if (!localStorage.getItem('kemto-file')) {
-        localStorage.setItem('kemto-file', text);
-        localStorage.setItem('kemto-consent', consent);
-      }
-    },
-    [JSON.stringify(documentWith(protocols)), consentRecordText],
-  );
-  await page.goto('/');
-  await expectMainScreen(page);
+  await openBrowserWith(page, documentWith(protocols));
   await tabBar(page).getByRole('button', { name: 'Calcul' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Calculateur');
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consentRecordText, expectMainScreen, tabBar } from './helpers';
+import { openBrowserWith, tabBar } from './helpers';
 
 // The protocol calendar walked as a user on a fixed day (Sunday 15 March
 // 2026): the month's marks, a day's detail, a side effect noted from a past
@@ -46,17 +46,7 @@ const woman = { sex: 'F', cycle: { starts: ['2026-03-08'], cycleLen: 28, periodL
 
 async function openProtocol(page: Page, doc: unknown): Promise<void> {
   await page.clock.setFixedTime(new Date(2026, 2, 15, 10, 0));
-  await page.addInitScript(
-    ([text, consent]) => {
-      if (!localStorage.getItem('kemto-file')) {
-        localStorage.setItem('kemto-file', text);
-        localStorage.setItem('kemto-consent', consent);
-      }
-    },
-    [JSON.stringify(doc), consentRecordText],
-  );
-  await page.goto('/');
-  await expectMainScreen(page);
+  await openBrowserWith(page, doc);
   await tabBar(page).getByRole('button', { name: 'Dazar' }).click();
   await page.getByText('BPC-157', { exact: true }).click();
   await expect(page.getByRole('button', { name: '‹ Protocoles' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consentRecordText, expectMainScreen, tabBar, isoDay } from './helpers';
+import { isoDay, openBrowserWith, tabBar } from './helpers';
 
 // The body side of the Health tab walked as a user: a first measurement, the
 // figures and the curve, a second weighing and its change, deleting one, and
@@ -26,17 +26,7 @@ function documentWith(profile: Record<string, unknown>, body: unknown[] = []) {
 }
 
 async function openHealth(page: Page, doc: unknown): Promise<void> {
-  await page.addInitScript(
-    ([text, consent]) => {
-      if (!localStorage.getItem('kemto-file')) {
-        localStorage.setItem('kemto-file', text);
-        localStorage.setItem('kemto-consent', consent);
-      }
-    },
-    [JSON.stringify(doc), consentRecordText],
-  );
-  await page.goto('/');
-  await expectMainScreen(page);
+  await openBrowserWith(page, doc);
   await tabBar(page).getByRole('button', { name: 'Santé' }).click();
   await expect(page.getByRole('heading', { name: 'Santé', level: 1 })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Corps' })).toHaveAttribute('aria-selected', 'true');

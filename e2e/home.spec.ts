@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptConsent, consentRecordText, createProfile, expectMainScreen, tabBar, isoDay } from './helpers';
+import { acceptConsent, createProfile, expectMainScreen, isoDay, openBrowserWith, tabBar } from './helpers';
 
 // The home screen walked as a user: the day's figures, the to-do rows with
 // their one-tap dose log, the next reminder, an order alert, the shortcuts,
@@ -51,20 +51,6 @@ function documentWith(protocols: unknown[], extra: Record<string, unknown> = {})
   };
 }
 
-async function openWith(page: Page, doc: unknown): Promise<void> {
-  await page.addInitScript(
-    ([text, consent]) => {
-      if (!localStorage.getItem('kemto-file')) {
-        localStorage.setItem('kemto-file', text);
-        localStorage.setItem('kemto-consent', consent);
-      }
-    },
-    [JSON.stringify(doc), consentRecordText],
-  );
-  await page.goto('/');
-  await expectMainScreen(page);
-}
-
 function figure(page: Page, label: string) {
   return page.locator('.stat-tile', { hasText: label }).locator('.stat-value');
 }
@@ -102,7 +88,7 @@ test('the day at a glance: figures, a late row, a due row logged in one tap, the
       ],
     },
   );
-  await openWith(page, doc);
+  await openBrowserWith(page, doc);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quarvel Dazar KEMTO');
   await expect(figure(page, 'Protocoles actifs')).toHaveText('2');
   await expect(figure(page, 'Prises aujourd’hui')).toHaveText('1');
@@ -138,7 +124,7 @@ test('the day at a glance: figures, a late row, a due row logged in one tap, the
 
 test('a fast double tap on “Enregistrer la prise” logs one dose and never lands on the screen beneath', async ({ page }) => {
   const names = ['Un', 'Deux', 'Trois', 'Quatre', 'Cinq', 'Six', 'Sept', 'Huit'];
-  await openWith(page, documentWith(names.map((name, i) => protocol(`p${i}`, name, { startDate: isoDay(0) }))));
+  await openBrowserWith(page, documentWith(names.map((name, i) => protocol(`p${i}`, name, { startDate: isoDay(0) }))));
   await todoRow(page, 'Un').getByRole('button', { name: '✓ Pris' }).click();
   const save = page.getByRole('dialog').getByRole('button', { name: 'Enregistrer la prise' });
   await save.scrollIntoViewIfNeeded();
@@ -160,7 +146,7 @@ test('a fast double tap on “Enregistrer la prise” logs one dose and never la
 
 test('a running protocol past its plan reads “Plan terminé”, not late', async ({ page }) => {
   const doses = [{ id: 'd1', protocolId: 'old', date: `${isoDay(-40)}T08:00`, doseMg: 0.25 }];
-  await openWith(page, documentWith([protocol('old', 'Ancien', { startDate: isoDay(-60) })], { doses }));
+  await openBrowserWith(page, documentWith([protocol('old', 'Ancien', { startDate: isoDay(-60) })], { doses }));
   await expect(todoRow(page, 'Ancien')).toContainText('Plan terminé');
   await expect(todoRow(page, 'Ancien')).not.toContainText('En retard');
 });
@@ -168,7 +154,7 @@ test('a running protocol past its plan reads “Plan terminé”, not late', asy
 test('an order alert opens the stock screen; the shortcuts open their tabs', async ({ page }) => {
   const doses = [-4, -3, -2, -1].map((n, i) => ({ id: `d${i}`, protocolId: 'low', date: `${isoDay(n)}T08:00`, doseMg: 0.25 }));
   const recons = [{ id: 'r', protocolId: 'low', name: 'Flacon bas', date: isoDay(-4), vialMg: 1.5, waterMl: 1 }];
-  await openWith(page, documentWith([protocol('low', 'Flacon bas')], { doses, recons }));
+  await openBrowserWith(page, documentWith([protocol('low', 'Flacon bas')], { doses, recons }));
   const alert = page.locator('.home-order');
   await expect(alert).toHaveCount(1);
   await expect(alert).toContainText('Flacon bas');
@@ -196,7 +182,7 @@ test('an order alert opens the stock screen; the shortcuts open their tabs', asy
 });
 
 test('the theme button switches to an explicit theme, the lexicon opens, and nothing overflows at 360 px', async ({ page }) => {
-  await openWith(page, documentWith([protocol('a', 'Un nom de protocole assez long pour passer sur deux lignes')]));
+  await openBrowserWith(page, documentWith([protocol('a', 'Un nom de protocole assez long pour passer sur deux lignes')]));
   const theme = page.getByRole('button', { name: 'Mode clair / sombre' });
   const before = await page.evaluate(() => document.documentElement.getAttribute('data-theme') === 'dark');
   await theme.click();

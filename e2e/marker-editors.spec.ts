@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consentRecordText, expectMainScreen, tabBar } from './helpers';
+import { openBrowserWith, tabBar } from './helpers';
 
 // The marker and profile editors walked as a user: a new profile with a
 // custom marker, reordering and duplicating it, editing a marker's reference
@@ -21,17 +21,7 @@ function documentWith(blood: unknown[]) {
 }
 
 async function openBlood(page: Page, doc: unknown): Promise<void> {
-  await page.addInitScript(
-    ([text, consent]) => {
-      if (!localStorage.getItem('kemto-file')) {
-        localStorage.setItem('kemto-file', text);
-        localStorage.setItem('kemto-consent', consent);
-      }
-    },
-    [JSON.stringify(doc), consentRecordText],
-  );
-  await page.goto('/');
-  await expectMainScreen(page);
+  await openBrowserWith(page, doc);
   await tabBar(page).getByRole('button', { name: 'Santé' }).click();
   await page.getByRole('tab', { name: 'Analyses de sang' }).click();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectMainScreen, tabBar, isoDay, documentWith } from './helpers';
+import { documentWith, expectMainScreen, isoDay, openBrowserWith, tabBar } from './helpers';
 
 // The reminder card of a protocol's detail screen, walked as a user: on the
 // simulated phone (switch, weekdays, interval, times, the next reminders and
@@ -36,19 +36,6 @@ async function openPhoneWith(page: Page, doc: unknown): Promise<void> {
     [JSON.stringify(doc), consentText],
   );
   await page.goto('/?phone');
-  await expectMainScreen(page);
-}
-
-async function openBrowserWith(page: Page, doc: unknown): Promise<void> {
-  await page.addInitScript(
-    ([text, consent]) => {
-      if (localStorage.getItem('kemto-file')) return;
-      localStorage.setItem('kemto-file', text);
-      localStorage.setItem('kemto-consent', consent);
-    },
-    [JSON.stringify(doc), consentText],
-  );
-  await page.goto('/');
   await expectMainScreen(page);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consentRecordText, expectMainScreen, tabBar, isoDay } from './helpers';
+import { isoDay, openBrowserWith, tabBar } from './helpers';
 
 // Side effects walked as a user: noting one from the protocol page with a
 // preset chip, an intensity and a note, folding a long list, deleting after
@@ -41,17 +41,7 @@ function documentWith(sideEffects?: unknown[]) {
 }
 
 async function openProtocol(page: Page, doc: unknown): Promise<void> {
-  await page.addInitScript(
-    ([text, consent]) => {
-      if (!localStorage.getItem('kemto-file')) {
-        localStorage.setItem('kemto-file', text);
-        localStorage.setItem('kemto-consent', consent);
-      }
-    },
-    [JSON.stringify(doc), consentRecordText],
-  );
-  await page.goto('/');
-  await expectMainScreen(page);
+  await openBrowserWith(page, doc);
   await tabBar(page).getByRole('button', { name: 'Dazar' }).click();
   await page.getByText('BPC-157', { exact: true }).click();
   await expect(page.getByRole('button', { name: '‹ Protocoles' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consentRecordText, expectMainScreen, tabBar } from './helpers';
+import { expectMainScreen, openBrowserWith, tabBar } from './helpers';
 
 // A trip abroad as the user lives it: the phone reports another zone than the
 // one the file remembers, and the sheet asks what becomes of the reminder times.
@@ -33,20 +33,6 @@ function documentWith(settings: Record<string, unknown>, reminder = { enabled: t
   };
 }
 
-async function openWith(page: Page, doc: unknown): Promise<void> {
-  await page.addInitScript(
-    ([text, consent]) => {
-      if (!localStorage.getItem('kemto-file')) {
-        localStorage.setItem('kemto-file', text);
-        localStorage.setItem('kemto-consent', consent);
-      }
-    },
-    [JSON.stringify(doc), consentRecordText],
-  );
-  await page.goto('/');
-  await expectMainScreen(page);
-}
-
 async function saved(page: Page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? 'null'));
 }
@@ -57,7 +43,7 @@ test.describe('arriving in Dubai from Kolkata', () => {
   test.use({ timezoneId: 'Asia/Dubai' });
 
   test('the same rhythm shifts every reminder time by the difference', async ({ page }) => {
-    await openWith(page, documentWith({ tz: 'Asia/Kolkata', tzOffset: 330 }));
+    await openBrowserWith(page, documentWith({ tz: 'Asia/Kolkata', tzOffset: 330 }));
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText(sheetTitle)).toBeVisible();
     await expect(sheet.getByText(/Votre téléphone est passé de/)).toHaveText(
@@ -79,7 +65,7 @@ test.describe('arriving in Dubai from Kolkata', () => {
   });
 
   test('"Plus tard" keeps the old zone and asks again at the next start', async ({ page }) => {
-    await openWith(page, documentWith({ tz: 'Asia/Kolkata', tzOffset: 330 }));
+    await openBrowserWith(page, documentWith({ tz: 'Asia/Kolkata', tzOffset: 330 }));
     await page.getByRole('button', { name: 'Plus tard' }).click();
     await expect(page.getByText(sheetTitle)).toBeHidden();
     await page.reload();
@@ -89,7 +75,7 @@ test.describe('arriving in Dubai from Kolkata', () => {
   });
 
   test('local hours with "Ne plus me demander" keep the times and stop the question', async ({ page }) => {
-    await openWith(page, documentWith({ tz: 'Asia/Tokyo', tzOffset: 540 }));
+    await openBrowserWith(page, documentWith({ tz: 'Asia/Tokyo', tzOffset: 540 }));
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText(/soit un décalage de/)).toContainText('Tokyo (UTC+9) à Dubai (UTC+4), soit un décalage de −5 h.');
     await sheet.getByRole('checkbox', { name: 'Ne plus me demander (réactivable dans Fichier)' }).check();
@@ -106,13 +92,13 @@ test.describe('arriving in Dubai from Kolkata', () => {
   });
 
   test('without a reminder switched on, the new zone is stored silently', async ({ page }) => {
-    await openWith(page, documentWith({ tz: 'Asia/Tokyo' }, { enabled: false, times: ['08:00'], everyDays: 1 }));
+    await openBrowserWith(page, documentWith({ tz: 'Asia/Tokyo' }, { enabled: false, times: ['08:00'], everyDays: 1 }));
     await expect.poll(async () => (await saved(page)).settings).toMatchObject({ tz: 'Asia/Dubai', tzOffset: 240 });
     await expect(page.getByText(sheetTitle)).toBeHidden();
   });
 
   test('a first start remembers the zone without a question', async ({ page }) => {
-    await openWith(page, documentWith({}));
+    await openBrowserWith(page, documentWith({}));
     await expect.poll(async () => (await saved(page)).settings).toMatchObject({ tz: 'Asia/Dubai', tzOffset: 240 });
     await expect(page.getByText(sheetTitle)).toBeHidden();
   });
@@ -123,7 +109,7 @@ test.describe('arriving in the Marquesas from Kathmandu', () => {
 
   test('offsets of minutes read with their absolute value, from both zones as they are now', async ({ page }) => {
     // The stored offset is stale on purpose: only the zones' offsets of today count.
-    await openWith(page, documentWith({ tz: 'Asia/Kathmandu', tzOffset: 0 }, { enabled: true, times: ['00:15'], everyDays: 1 }));
+    await openBrowserWith(page, documentWith({ tz: 'Asia/Kathmandu', tzOffset: 0 }, { enabled: true, times: ['00:15'], everyDays: 1 }));
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText(/Votre téléphone est passé de/)).toHaveText(
       'Votre téléphone est passé de Kathmandu (UTC+5:45) à Marquesas (UTC−9:30), soit un décalage de −15 h 15 min.',
