@@ -1,4 +1,5 @@
 import type { BleScanResult, BluetoothCentral } from '../api';
+import { oneShotFailures } from '../one-shot-failures';
 
 // A scriptable Bluetooth central for tests and the simulated phone. Scripted
 // advertisements play from the start of each scan, each at its delay;
@@ -116,7 +117,7 @@ export function createMemoryBluetooth(options: MemoryBluetoothOptions = {}): Mem
   let enabled = true;
   let enableAnswer = true;
   let initFailure: string | null = null;
-  const failures = new Map<FailingOperation, string>();
+  const failures = oneShotFailures<FailingOperation>();
   let scripted: readonly ScriptedAdvert[] = [];
   const peripherals = new Map<string, ScriptedPeripheral>();
   let listener: ((result: BleScanResult) => void) | null = null;
@@ -132,12 +133,7 @@ export function createMemoryBluetooth(options: MemoryBluetoothOptions = {}): Mem
   const subscriptions: string[] = [];
   const settingsOpened: string[] = [];
 
-  const failure = (operation: FailingOperation): Error | null => {
-    const message = failures.get(operation);
-    if (message === undefined) return null;
-    failures.delete(operation);
-    return new Error(message);
-  };
+  const failure = failures.take;
 
   const play = (plays: Set<unknown>, ms: number, run: () => void) => {
     const handle = timers.setTimeout(() => {
@@ -265,7 +261,7 @@ export function createMemoryBluetooth(options: MemoryBluetoothOptions = {}): Mem
       initFailure = message;
     },
     failNext(operation, message = 'Échec simulé') {
-      failures.set(operation, message);
+      failures.failNext(operation, message);
     },
     script(adverts) {
       scripted = adverts.map((advert) => ({ ...advert }));

@@ -1,5 +1,6 @@
 import type { DocSync, DocSyncFileRef } from '../api';
 import { readPersisted, removePersisted, writePersisted } from '../session-persist';
+import { oneShotFailures } from '../one-shot-failures';
 
 export type DocSyncOperation = 'create' | 'open' | 'read' | 'write' | 'release';
 
@@ -58,7 +59,7 @@ export function createMemoryDocSync(options: { persist?: boolean } = {}): Memory
   const released: string[] = [];
   const picks: DocSyncPick[] = [];
   const waiting: ((answer: DocSyncPick) => void)[] = [];
-  const failures = new Map<DocSyncOperation, string>();
+  const failures = oneShotFailures<DocSyncOperation>();
   let offline = false;
   let hold = false;
   const heldReads: (() => void)[] = [];
@@ -67,11 +68,7 @@ export function createMemoryDocSync(options: { persist?: boolean } = {}): Memory
     if (options.persist) writePersisted(memoryDocSyncPersistKey, { docs: Object.fromEntries(docs), writes });
   };
   const check = (operation: DocSyncOperation) => {
-    const failure = failures.get(operation);
-    if (failure !== undefined) {
-      failures.delete(operation);
-      throw new Error(failure);
-    }
+    failures.check(operation);
     if (offline && operation !== 'release') throw new Error(docSyncOfflineMessage);
   };
   const pick = (): Promise<DocSyncPick> =>
@@ -133,7 +130,7 @@ export function createMemoryDocSync(options: { persist?: boolean } = {}): Memory
       offline = on;
     },
     failNext(operation, message = 'Erreur simulée de Drive.') {
-      failures.set(operation, message);
+      failures.failNext(operation, message);
     },
     holdReads(on) {
       hold = on;

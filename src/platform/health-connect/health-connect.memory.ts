@@ -1,4 +1,5 @@
 import type { HealthConnectBridge } from '../api';
+import { oneShotFailures } from '../one-shot-failures';
 
 // A scriptable Health Connect for tests and the simulated phone.
 
@@ -31,17 +32,13 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
   let granted = false;
   let answer = true;
   let weights: unknown[] = [];
-  const failures = new Map<Operation, string>();
+  const failures = oneShotFailures<Operation>();
   const replies = new Map<Operation, unknown>();
   const reads: number[] = [];
   const counts = { permissionRequests: 0, storeOpened: 0, settingsOpened: 0 };
 
   const scripted = (operation: Operation): { reply: unknown } | null => {
-    const message = failures.get(operation);
-    if (message !== undefined) {
-      failures.delete(operation);
-      throw new Error(message);
-    }
+    failures.check(operation);
     if (replies.has(operation)) {
       const reply = replies.get(operation);
       replies.delete(operation);
@@ -98,7 +95,7 @@ export function createMemoryHealthConnect(): MemoryHealthConnect {
       weights = [...records];
     },
     failNext(operation, message = 'Échec simulé') {
-      failures.set(operation, message);
+      failures.failNext(operation, message);
     },
     replyNext(operation, reply) {
       replies.set(operation, reply);

@@ -7,6 +7,7 @@ import type {
   LocalNotificationService,
   NotificationChannel,
 } from '../api';
+import { oneShotFailures } from '../one-shot-failures';
 
 type Operation = Exclude<keyof LocalNotificationService, 'onTap'>;
 
@@ -65,15 +66,10 @@ export function createMemoryNotifications(options: MemoryNotificationsOptions = 
   const channels: NotificationChannel[] = [];
   const batches: LocalNotificationRequest[][] = [];
   const cancelled: number[][] = [];
-  const failures = new Map<Operation, string>();
+  const failures = oneShotFailures<Operation>();
   const listeners = new Set<(extra: unknown) => void>();
 
-  const check = (operation: Operation) => {
-    const message = failures.get(operation);
-    if (message === undefined) return;
-    failures.delete(operation);
-    throw new Error(message);
-  };
+  const check = failures.check;
 
   const emit = (extra: unknown) => {
     for (const listener of [...listeners]) listener(extra);
@@ -159,7 +155,7 @@ export function createMemoryNotifications(options: MemoryNotificationsOptions = 
       exactAlarm = state;
     },
     failNext(operation, message = 'Service des notifications indisponible') {
-      failures.set(operation, message);
+      failures.failNext(operation, message);
     },
     tap: emit,
     tapPending(id) {
