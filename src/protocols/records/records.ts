@@ -181,16 +181,8 @@ export function makeSideEffect({ protocolId, date, effect, severity, note }: New
   return { id: newId(), protocolId, date, effect: trimmed, severity: level, ...(note ? { note } : {}) };
 }
 
-export interface NewReconstitution {
-  protocolId: string;
-  name: string;
-  date: string;
-  vialMg: number;
-  waterMl?: number;
-  salineMl?: number;
-  unit?: 'ml';
-  note?: string;
-}
+/** What a new vial is made of: the record but for its id. */
+export type NewReconstitution = Omit<Reconstitution, 'id'>;
 
 /**
  * A reconstitution record. It keeps the protocol's name of the moment; a vial
