@@ -1,6 +1,5 @@
-import { Fragment } from 'react';
 import { siteAddress, siteHost } from '../ui/links/config';
-import { openExternalUrl, partnerCouponCode } from '../ui';
+import { breakableHost, openExternalUrl, partnerCouponCode } from '../ui';
 import { shownText } from '../protocols/records/protocol-list';
 import { orderHintText, orderHintTitle } from './stock-texts';
 import type { Protocol } from '../protocols/types';
@@ -15,20 +14,7 @@ function partnerShop(): { address: string; host: string } | null {
 
 /** A host name that may wrap after its dots on a narrow screen, never inside a word. */
 function BreakableHost({ host }: { host: string }) {
-  return (
-    <span data-notr="">
-      {host.split('.').map((part, i) => (
-        <Fragment key={i}>
-          {i > 0 && (
-            <>
-              .<wbr />
-            </>
-          )}
-          {part}
-        </Fragment>
-      ))}
-    </span>
-  );
+  return <span data-notr="">{breakableHost(host)}</span>;
 }
 
 /** The order alert: the stock is out or nearly so. `days` is the estimate's days left. */

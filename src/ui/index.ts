@@ -18,6 +18,7 @@ export { partnerCouponCode, copyText } from './links/partner';
 export { ReportButton, reportErrorLine, type ReportButtonProps } from './ReportButton';
 export type { ReportKind } from './report-kind';
 export { openExternalUrl } from './links/external';
+export { breakableHost } from './links/breakable-host';
 export { weekdayInitial } from './weekday';
 export { buildFeatureFlag } from './build';
 export { glossaryTerms, findGlossaryTerm, type GlossaryTerm } from './glossary/glossary';

@@ -1,21 +1,8 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { breakableHost } from './breakable-host';
 import { siteAddress, siteHost } from './config';
 import { openExternalUrl } from './external';
 import { copiedNoticeMs, copyText, partnerCouponCode } from './partner';
-
-/** A host name that wraps after its dots on a narrow screen rather than inside a word. */
-function breakableHost(host: string) {
-  return host.split('.').map((part, i) => (
-    <Fragment key={i}>
-      {i > 0 && (
-        <>
-          .<wbr />
-        </>
-      )}
-      {part}
-    </Fragment>
-  ));
-}
 
 /** The partner shop's link and coupon; shows nothing when the shop's address is unusable. */
 export function PartnerBanner({ context }: { context?: string }) {
