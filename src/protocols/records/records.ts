@@ -140,14 +140,8 @@ export function severityLabel(severity: unknown): string {
   return severity === 1 || severity === 2 || severity === 3 ? severityLabels[severity] : '';
 }
 
-export interface NewDose {
-  protocolId: string;
-  date: string;
-  doseMg: number;
-  site?: string;
-  wellbeing?: number;
-  note?: string;
-}
+/** What a new dose is made of: the record but for its id. */
+export type NewDose = Omit<DoseEntry, 'id'>;
 
 /** A dose record: site and score only when chosen, the note as typed and only when not empty. */
 export function makeDoseEntry({ protocolId, date, doseMg, site, wellbeing, note }: NewDose): DoseEntry {
