@@ -3,7 +3,7 @@
 // no failure, no error screen, and the second load equals the first.
 // `npm run soak` plays 10,000 of them and reports the failures.
 import fc from 'fast-check';
-import { writeFileSync } from 'node:fs';
+import { appendFileSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 
 vi.mock('../charts/LineChart', async () => ({ LineChart: (await import('../testing/chart-stand-ins')).CheckedLineChart }));
@@ -22,6 +22,32 @@ import { hostileDocumentText, hostileToday } from '../testing/hostile-documents'
 const runs = Number(process.env.HOSTILE_DOCUMENT_RUNS ?? 200);
 const seed = process.env.HOSTILE_DOCUMENT_SEED ? Number(process.env.HOSTILE_DOCUMENT_SEED) : undefined;
 const soakReport = process.env.HOSTILE_DOCUMENT_REPORT;
+// A file to which each document's time, its slowest step and the heap are appended, one line a document.
+const timesFile = process.env.HOSTILE_DOCUMENT_TIMES;
+let documentNumber = 0;
+
+/** The ordeal of one document, timed into `timesFile` when one is given. */
+async function ordeal(text: string): Promise<string[]> {
+  if (!timesFile) return documentOrdeal(text);
+  let slowest = { step: '', ms: 0 };
+  const started = performance.now();
+  const problems = await documentOrdeal(text, {
+    onStep: (step, ms) => {
+      if (ms > slowest.ms) slowest = { step, ms };
+      // A slow step is written at once: a document that never ends still shows where it stands.
+      if (ms > 1_000) appendFileSync(timesFile, `${documentNumber}\t… ${Math.round(ms)} ms ${step}\n`);
+    },
+  });
+  const total = performance.now() - started;
+  const heap = Math.round(process.memoryUsage().heapUsed / 2 ** 20);
+  // A slow document is kept beside the times, to be replayed on its own.
+  if (total > 2_000) writeFileSync(`${timesFile}.${documentNumber}.kemto`, text);
+  appendFileSync(
+    timesFile,
+    `${documentNumber++}\t${Math.round(total)} ms\t${Math.round(slowest.ms)} ms ${slowest.step}\t${heap} Mo\t${text.length} car.\n`,
+  );
+  return problems;
+}
 
 beforeAll(async () => {
   await preloadOrdealScreens();
@@ -39,7 +65,7 @@ afterAll(() => {
 test.skipIf(soakReport !== undefined)(`${runs} generated documents load twice alike and draw everywhere`, { timeout: 0 }, async () => {
   await fc.assert(
     fc.asyncProperty(hostileDocumentText(), async (text) => {
-      expect(await documentOrdeal(text)).toEqual([]);
+      expect(await ordeal(text)).toEqual([]);
     }),
     { numRuns: runs, seed },
   );
@@ -59,7 +85,7 @@ test.skipIf(soakReport === undefined)(`soak of ${runs} generated documents`, { t
   const chosenSeed = seed ?? Date.now() % 2 ** 31;
   await fc.check(
     fc.asyncProperty(hostileDocumentText(), async (text) => {
-      const problems = await documentOrdeal(text);
+      const problems = await ordeal(text);
       if (problems.length) failed += 1;
       for (const kind of new Set(problems.map(failureKind))) {
         const seen = failing.get(kind);

@@ -225,7 +225,7 @@ async function drawScreen(doc: TrackingDocument, target: OrdealScreen, opener?: 
   return [...new Set(problems)];
 }
 
-async function buildReports(doc: TrackingDocument): Promise<string[]> {
+async function buildReports(doc: TrackingDocument, options: OrdealOptions): Promise<string[]> {
   const problems: string[] = [];
   const kinds: [string, () => Promise<unknown>][] = [
     ['complet', () => buildReport(doc, 'global')],
@@ -237,7 +237,7 @@ async function buildReports(doc: TrackingDocument): Promise<string[]> {
   if (first) kinds.push(['un protocole', () => buildReport(doc, 'protocol', first.id)]);
   for (const [label, build] of kinds) {
     try {
-      await build();
+      await timed(`rapport ${label}`, options, build);
     } catch (error) {
       problems.push(`rapport ${label} : ${errorText(error)}`);
     }
@@ -248,6 +248,17 @@ async function buildReports(doc: TrackingDocument): Promise<string[]> {
 export interface OrdealOptions {
   screens?: boolean;
   reports?: boolean;
+  /** Told how long each step took (a load, a screen with its opener, a report), to find the slow documents. */
+  onStep?: (step: string, ms: number) => void;
+}
+
+async function timed<T>(step: string, options: OrdealOptions, run: () => Promise<T> | T): Promise<T> {
+  const started = performance.now();
+  try {
+    return await run();
+  } finally {
+    options.onStep?.(step, performance.now() - started);
+  }
 }
 
 /**
@@ -259,14 +270,14 @@ export interface OrdealOptions {
 export async function documentOrdeal(text: string, options: OrdealOptions = {}): Promise<string[]> {
   let doc: TrackingDocument;
   try {
-    doc = parseDocumentText(text);
+    doc = await timed('chargement', options, () => parseDocumentText(text));
   } catch (error) {
     if (error instanceof Error && (error.message === invalidDocumentMessage || error.message === tooDeepMessage)) return [];
     return [`chargement : ${errorText(error)}`];
   }
   const problems: string[] = [];
   try {
-    const again = parseDocumentText(compactText(doc));
+    const again = await timed('second chargement', options, () => parseDocumentText(compactText(doc)));
     const difference = firstDifference(doc, again);
     if (difference) problems.push(`second chargement différent : ${difference}`);
   } catch (error) {
@@ -274,10 +285,13 @@ export async function documentOrdeal(text: string, options: OrdealOptions = {}):
   }
   if (options.screens !== false) {
     for (const target of ordealScreens(doc)) {
-      problems.push(...(await drawScreen(doc, target)));
-      for (const opener of target.opens ?? []) problems.push(...(await drawScreen(doc, target, opener)));
+      problems.push(...(await timed(`écran ${target.label}`, options, () => drawScreen(doc, target))));
+      for (const opener of target.opens ?? []) {
+        const step = `écran ${target.label}, ${tapsOf(opener).map(tapName).join(' › ')}`;
+        problems.push(...(await timed(step, options, () => drawScreen(doc, target, opener))));
+      }
     }
   }
-  if (options.reports !== false) problems.push(...(await buildReports(doc)));
+  if (options.reports !== false) problems.push(...(await buildReports(doc, options)));
   return problems;
 }
