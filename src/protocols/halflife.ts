@@ -4,7 +4,7 @@
 
 import { findCatalogEntry } from '../catalogue/catalog';
 import { wordInLanguage, daysBetween } from '../document/dates';
-import { doseOnDay, readTiers } from './plan';
+import { doseOnDay, readTiers, tierLabelText } from './plan';
 import { maxWalkDays } from './schedule';
 import { daySchedule, followsDaySchedule } from './schedule';
 import { nearest, pointNumber, round3, roundTo } from './rounding';
@@ -219,7 +219,7 @@ function doseOf(tier: PlanTier): number {
  * maintenance, else from 190 (the plan's lowest dose) to 325 (its highest).
  */
 export function tierHue(tier: PlanTier, plan: readonly PlanTier[]): number {
-  const label = typeof tier?.label === 'string' ? tier.label.toLowerCase() : '';
+  const label = tierLabelText(tier).toLowerCase();
   if (label.includes('descente') || label.includes('sevrage')) return 38;
   if (label.includes('maint')) return 150;
   const doses = readTiers(plan).map(doseOf);

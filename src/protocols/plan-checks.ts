@@ -1,7 +1,7 @@
 // The warnings of the plan editor about a tier plan. They live apart from the
 // progress figures, which the first screen needs at start.
 
-import { readTiers, tierDays } from './plan';
+import { readTiers, tierDays, tierLabelText } from './plan';
 import { pointNumber, round3 } from './rounding';
 import type { PlanTier } from './types';
 
@@ -13,10 +13,6 @@ const doublingMargin = 0.000000001;
 
 export function tierDose(tier: PlanTier): number {
   return finite(tier.doseMg);
-}
-
-function labelOf(tier: PlanTier): string {
-  return typeof tier.label === 'string' ? tier.label : '';
 }
 
 /** A dose in a warning: a plain number with a decimal point and at most 3 decimals. */
@@ -35,15 +31,15 @@ export function checkPlanProgression(tiers: readonly PlanTier[], unit: 'mg' | 'm
   const warnings: string[] = [];
   list.forEach((tier, i) => {
     const dose = tierDose(tier);
-    if (dose <= 0) warnings.push(`${labelOf(tier)} : dose non renseignée.`);
+    if (dose <= 0) warnings.push(`${tierLabelText(tier)} : dose non renseignée.`);
     if (i === 0) return;
     const previous = list[i - 1];
     const before = tierDose(previous);
     if (before > 0 && dose - 2 * before > doublingMargin) {
-      warnings.push(`${labelOf(tier)} : la dose fait plus que doubler (${doseText(before)} → ${doseText(dose)} ${unitText}).`);
+      warnings.push(`${tierLabelText(tier)} : la dose fait plus que doubler (${doseText(before)} → ${doseText(dose)} ${unitText}).`);
     }
     if (dose > before && tierDays(previous) < 7) {
-      warnings.push(`${labelOf(previous)} : moins d’une semaine avant d’augmenter.`);
+      warnings.push(`${tierLabelText(previous)} : moins d’une semaine avant d’augmenter.`);
     }
   });
   return warnings;

@@ -42,8 +42,9 @@ export function tierPerWeek(tier: PlanTier | undefined): number | undefined {
   return typeof r === 'number' && Number.isFinite(r) && r > 0 ? r : undefined;
 }
 
-function tierLabel(tier: PlanTier): string {
-  return typeof tier.label === 'string' ? tier.label.toLowerCase() : '';
+/** A tier's label when it is a text, else the empty text: an imported tier may hold anything there. */
+export function tierLabelText(tier: PlanTier | undefined): string {
+  return typeof tier?.label === 'string' ? tier.label : '';
 }
 
 /** Each tier starts where the previous ones end (from 0) and lasts a whole number of days, at least 1. */
@@ -93,9 +94,9 @@ export function doseOnDay(protocol: PlanHolder | undefined, k: number): number |
  */
 export function maintenanceTierIndex(tiers: readonly PlanTier[]): number {
   const list = readTiers(tiers);
-  const maintenance = list.findIndex((t) => tierLabel(t).includes('maint'));
+  const maintenance = list.findIndex((t) => tierLabelText(t).toLowerCase().includes('maint'));
   if (maintenance >= 0) return maintenance;
-  const descent = list.findIndex((t) => tierLabel(t).includes('descente'));
+  const descent = list.findIndex((t) => tierLabelText(t).toLowerCase().includes('descente'));
   if (descent > 0) return descent - 1;
   return list.length - 1;
 }

@@ -9,7 +9,7 @@ import { currentLocale } from '../i18n/language';
 import { formatDose, syringeVolume } from '../protocols/dose-display';
 import { frequencyShortLabel } from '../protocols/build/labels';
 import { isNasal } from '../spray';
-import { readTiers, tierDays, tierPerWeek, tierStartDay, tierOnDay } from '../protocols/plan';
+import { readTiers, tierDays, tierLabelText, tierPerWeek, tierStartDay, tierOnDay } from '../protocols/plan';
 import { doseTime } from '../protocols/records/records';
 import { nearest } from '../protocols/rounding';
 import { spraysForDose } from '../spray';
@@ -108,7 +108,7 @@ export function nextDoseLines(protocol: Protocol, p: DetailProgress): string[] {
   }
 
   if (p.step && readTiers(protocol.plan).length > 1) {
-    lines.push(`Étape actuelle : ${p.step.label ?? ''} (${formatDose(protocol, tierDose(p.step))})`);
+    lines.push(`Étape actuelle : ${tierLabelText(p.step)} (${formatDose(protocol, tierDose(p.step))})`);
   }
 
   const next = nextTier(protocol, p);
@@ -148,7 +148,7 @@ export function titrationRows(protocol: Protocol, day: number): TierRow[] {
     parts.push(tierLengthText(tier, protocol.adminsPerWeek));
     return {
       key,
-      left: [tier.label ?? '', formatDisplayDate(addDays(protocol.startDate, tierStartDay(tier)))],
+      left: [tierLabelText(tier), formatDisplayDate(addDays(protocol.startDate, tierStartDay(tier)))],
       right: parts,
       current: tier === current,
     };
