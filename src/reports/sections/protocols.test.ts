@@ -214,6 +214,18 @@ test('the protocols section puts running protocols first, then the latest start,
   expect(lines.filter((l) => /^\d\. /.test(l))).toEqual(['1. Sémaglutide', '2. BPC-157', '3. Ancien']);
 });
 
+test('a protocol repeated under one id gets one section, its records printed once; the summary lists every copy', async () => {
+  const copies = Array.from({ length: 3 }, () => reportProtocol({ id: 'p1', name: 'BPC-157', startDate: '2026-01-01' }));
+  const other = reportProtocol({ id: 'p2', name: 'TB-500', startDate: '2025-06-01', active: false });
+  const doc = reportDoc({ protocols: [...copies, other], doses: [dose('2026-01-02T08:00', 1.5)] });
+  const writer = new ReportDocument('Rapport', doc);
+  await drawProtocolsSection(writer);
+  const lines = (await readReport(writer)).lines;
+  expect(lines.filter((l) => l.startsWith('BPC-157 | 01/01/2026'))).toHaveLength(3);
+  expect(lines.filter((l) => /^\d\. /.test(l))).toEqual(['1. BPC-157', '2. TB-500']);
+  expect(lines.filter((l) => l.startsWith('02/01/2026 08:00'))).toHaveLength(1);
+});
+
 test('without protocols the section says so', async () => {
   const writer = new ReportDocument('Rapport', reportDoc());
   await drawProtocolsSection(writer);

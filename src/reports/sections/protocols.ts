@@ -298,6 +298,19 @@ export async function drawProtocolSection(writer: ReportDocument, protocol: Prot
   writer.y += 2;
 }
 
+/**
+ * The protocols that get a section of their own: the first of each id. The
+ * app gives an id one protocol (its detail opens on the first that holds it)
+ * and a record one protocol by its id, so a later protocol under the same id,
+ * from an imported file, would only print the first one's records again: a
+ * file repeating one protocol a few hundred times would otherwise print its
+ * records as many times, tens of thousands of rows.
+ */
+export function firstOfEachId(protocols: readonly Protocol[]): Protocol[] {
+  const seen = new Set<string>();
+  return protocols.filter((protocol) => !seen.has(protocol.id) && Boolean(seen.add(protocol.id)));
+}
+
 export async function drawProtocolsSection(writer: ReportDocument, protocols: readonly Protocol[] = reportProtocols(writer.data)): Promise<void> {
   writer.h1('Protocoles et historique des prises', reportPalette.violet);
   if (protocols.length === 0) {
@@ -323,8 +336,9 @@ export async function drawProtocolsSection(writer: ReportDocument, protocols: re
       reportPalette.violet,
     );
   }
-  for (const [i, protocol] of ordered.entries()) {
-    await drawProtocolSection(writer, protocol, ordered.length > 1 ? i + 1 : undefined);
+  const sections = firstOfEachId(ordered);
+  for (const [i, protocol] of sections.entries()) {
+    await drawProtocolSection(writer, protocol, sections.length > 1 ? i + 1 : undefined);
     await breathe();
   }
 }
