@@ -139,6 +139,21 @@ test('the footer numbers every page "i / n" on the right, after the title, the p
   expect(info).toMatchObject({ Title: 'Rapport des protocoles', Author: 'Camille Martin', Creator: 'Quarvel Dazar KEMTO' });
 });
 
+test('a long line is cut to its longest start that fits with "…", measured a few times only, whatever its length', () => {
+  const writer = new ReportDocument('Rapport', docWith());
+  writer.setText(7.5, [0, 0, 0]);
+  const room = writer.pdf.getTextWidth('Camille Martin');
+  expect(writer.fit('Camille Martin', room)).toBe('Camille Martin');
+  const cut = writer.fit('Camille Martin-Durand', room);
+  expect('Camille Martin-Durand'.startsWith(cut.slice(0, -1))).toBe(true);
+  expect(writer.pdf.getTextWidth(cut)).toBeLessThanOrEqual(room);
+  expect(writer.pdf.getTextWidth(`${'Camille Martin-Durand'.slice(0, cut.length)}…`)).toBeGreaterThan(room);
+  expect(writer.fit('Camille', 0)).toBe('C…');
+  const measure = vi.spyOn(writer.pdf, 'getTextWidth');
+  expect(writer.fit('é'.repeat(10_000), room)).toMatch(/^é+…$/);
+  expect(measure.mock.calls.length).toBeLessThan(40);
+});
+
 test('without a name the footer says the data are the user’s own and the author is empty', async () => {
   const writer = new ReportDocument('Rapport', docWith({}));
   writer.footer();

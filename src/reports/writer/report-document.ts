@@ -364,12 +364,23 @@ export class ReportDocument {
     this.y += halfImageHeight + 5;
   }
 
-  /** A one-line text shortened with "…" to a width in mm, in the current font. */
+  /**
+   * A one-line text shortened with "…" to a width in mm, in the current font:
+   * its longest start that fits with the "…" (at least one character). The
+   * start is found by halving, since a longer start is never narrower: cut a
+   * character at a time, a 10,000-character name measured its whole length
+   * thousands of times on every page.
+   */
   fit(text: string, width: number): string {
     if (this.pdf.getTextWidth(text) <= width) return text;
-    let cut = text;
-    while (cut.length > 1 && this.pdf.getTextWidth(`${cut}…`) > width) cut = cut.slice(0, -1);
-    return `${cut.trimEnd()}…`;
+    let fits = 1;
+    let tooLong = text.length;
+    while (tooLong - fits > 1) {
+      const middle = Math.floor((fits + tooLong) / 2);
+      if (this.pdf.getTextWidth(`${text.slice(0, middle)}…`) <= width) fits = middle;
+      else tooLong = middle;
+    }
+    return `${text.slice(0, fits).trimEnd()}…`;
   }
 
   /** The footer of every page: title, person and date on the left, "i / n" on the right. Drawn last. */
