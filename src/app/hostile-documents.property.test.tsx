@@ -15,7 +15,7 @@ vi.mock('../reports/writer/chart-image', async (importOriginal) => ({
 import { setClock } from '../document/clock';
 import { forceNativePlatform } from '../platform/detect';
 import { resetPlatform } from '../platform/registry';
-import { installSimulatedPhone } from '../platform/simulated';
+import { installSimulatedPhone, type SimulatedPhone } from '../platform/simulated';
 import { documentOrdeal, preloadOrdealScreens } from '../testing/document-ordeal';
 import { hostileDocumentText, hostileToday } from '../testing/hostile-documents';
 
@@ -25,9 +25,13 @@ const soakReport = process.env.HOSTILE_DOCUMENT_REPORT;
 // A file to which each document's time, its slowest step and the heap are appended, one line a document.
 const timesFile = process.env.HOSTILE_DOCUMENT_TIMES;
 let documentNumber = 0;
+let phone: SimulatedPhone | undefined;
 
 /** The ordeal of one document, timed into `timesFile` when one is given. */
 async function ordeal(text: string): Promise<string[]> {
+  // Each document on a phone of its own: what one document's screens stored
+  // (or the requests they made) neither reaches the next nor piles up.
+  phone?.wipe();
   if (!timesFile) return documentOrdeal(text);
   let slowest = { step: '', ms: 0 };
   const started = performance.now();
@@ -39,6 +43,8 @@ async function ordeal(text: string): Promise<string[]> {
     },
   });
   const total = performance.now() - started;
+  // Under NODE_OPTIONS=--expose-gc the heap is what the documents so far still hold.
+  (globalThis as { gc?: () => void }).gc?.();
   const heap = Math.round(process.memoryUsage().heapUsed / 2 ** 20);
   // A slow document is kept beside the times, to be replayed on its own.
   if (total > 2_000) writeFileSync(`${timesFile}.${documentNumber}.kemto`, text);
@@ -52,7 +58,7 @@ async function ordeal(text: string): Promise<string[]> {
 beforeAll(async () => {
   await preloadOrdealScreens();
   setClock(() => new Date(hostileToday.year, hostileToday.month - 1, hostileToday.day, 10, 30));
-  installSimulatedPhone({ persist: false });
+  phone = installSimulatedPhone({ persist: false });
   vi.spyOn(window, 'confirm').mockReturnValue(false);
   vi.spyOn(window, 'alert').mockImplementation(() => undefined);
 }, 120_000);

@@ -140,9 +140,13 @@ async function drawScreen(doc: TrackingDocument, target: OrdealScreen, opener?: 
   const where = opener ? `${target.label}, ${tapsOf(opener).map(tapName).join(' › ')}` : target.label;
   const problems: string[] = [];
   const logged: unknown[][] = [];
-  const spy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  // Put aside by hand, not through a spy: the test runner keeps every spy it
+  // made until the file ends, with the arguments of its calls, which a run of
+  // thousands of screens would pile up.
+  const consoleError = console.error;
+  console.error = (...args: unknown[]) => {
     logged.push(args);
-  });
+  };
   // Errors no boundary catches: thrown in a handler, or a promise left to fail.
   const uncaught = (event: ErrorEvent) => logged.push([event.error ?? new Error(event.message)]);
   const rejected = (reason: unknown) => logged.push([reason instanceof Error ? reason : new Error(String(reason))]);
@@ -209,7 +213,7 @@ async function drawScreen(doc: TrackingDocument, target: OrdealScreen, opener?: 
   } catch (error) {
     problems.push(`écran ${where} : ${errorText(error)}`);
   } finally {
-    spy.mockRestore();
+    console.error = consoleError;
     cleanup();
     window.removeEventListener('error', uncaught);
     process.off('unhandledRejection', rejected);
