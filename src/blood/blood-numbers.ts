@@ -13,9 +13,14 @@ export function parseOptionalNumber(text: unknown): number | undefined {
   return readDoseText(text);
 }
 
-/** A stored value as a field shows it: plain decimal text with a point, no grouping, no exponent. */
+/**
+ * A stored value as a field shows it: plain decimal text with a point, no
+ * grouping, no exponent. A value too near 0 for 20 decimals shows as "0", never "-0".
+ */
 export function plainNumberText(value: unknown): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  const text = String(Object.is(value, -0) ? 0 : value);
-  return /e/i.test(text) ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 }) : text;
+  const text = String(value + 0);
+  if (!/e/i.test(text)) return text;
+  const plain = value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+  return plain === '-0' ? '0' : plain;
 }

@@ -24,6 +24,9 @@ test.each([
   [Number.NaN, undefined],
   [Number.POSITIVE_INFINITY, undefined],
   [0.4, 0.4],
+  ['-0', 0],
+  ['-0,000', 0],
+  [-0, 0],
 ])('readDoseText(%j) is %j', (text, expected) => {
   expect(readDoseText(text)).toBe(expected);
 });
@@ -31,6 +34,7 @@ test.each([
 test.each([
   ['0.5', 0.5],
   ['0', 0],
+  ['-0', 0],
   ['-0.5', undefined],
   ['1-2', undefined],
   ['', undefined],
