@@ -82,10 +82,17 @@ function failureKind(problem: string): string {
   return problem.replace(/ \(.*$/s, '').slice(0, 160);
 }
 
+/**
+ * How long the soak shrinks the document of one kind of failure: a slow
+ * document replayed hundreds of times would hold its batch past its time and
+ * lose every figure of it. Past this, the smallest form found so far is given.
+ */
+const shrinkLimitMs = 120_000;
+
 // The soak: every document runs, failures are counted by kind, and one
 // document of each kind (up to five kinds) is shrunk to its smallest form.
 test.skipIf(soakReport === undefined)(`soak of ${runs} generated documents`, { timeout: 0 }, async () => {
-  const failing = new Map<string, { count: number; index: number; example: string }>();
+  const failing = new Map<string, { count: number; index: number; example: string; text: string }>();
   let index = 0;
   let failed = 0;
   const chosenSeed = seed ?? Date.now() % 2 ** 31;
@@ -96,7 +103,7 @@ test.skipIf(soakReport === undefined)(`soak of ${runs} generated documents`, { t
       for (const kind of new Set(problems.map(failureKind))) {
         const seen = failing.get(kind);
         if (seen) seen.count += 1;
-        else failing.set(kind, { count: 1, index, example: problems.find((p) => failureKind(p) === kind)! });
+        else failing.set(kind, { count: 1, index, example: problems.find((p) => failureKind(p) === kind)!, text });
       }
       index += 1;
       return true;
@@ -107,10 +114,11 @@ test.skipIf(soakReport === undefined)(`soak of ${runs} generated documents`, { t
   const shrunk: { kind: string; count: number; problem: string; document: string }[] = [];
   for (const [kind, seen] of kinds.slice(0, 5)) {
     const result = await fc.check(
-      fc.asyncProperty(hostileDocumentText(), async (text) => !(await documentOrdeal(text)).some((p) => failureKind(p) === kind)),
-      { numRuns: 1, seed: chosenSeed, path: String(seen.index) },
+      fc.asyncProperty(hostileDocumentText(), async (text) => !(await ordeal(text)).some((p) => failureKind(p) === kind)),
+      { numRuns: 1, seed: chosenSeed, path: String(seen.index), plugins: [fc.interruptAfterTimeLimit(shrinkLimitMs)] },
     );
-    const document = result.counterexample?.[0] ?? '';
+    // Interrupted before its replay ended, the shrink found nothing: the document as it failed is given.
+    const document = (result.counterexample as [string] | null)?.[0] ?? seen.text;
     shrunk.push({ kind, count: seen.count, problem: seen.example, document });
   }
   const others = kinds.slice(5).map(([kind, seen]) => ({ kind, count: seen.count, problem: seen.example }));
