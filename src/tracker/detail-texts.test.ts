@@ -143,7 +143,7 @@ describe('titration plan rows', () => {
   });
 
   test('a label that is not a text (an imported tier) shows as none, on the rows and in the current step', () => {
-    const plan = laid({ days: 7, doseMg: 1, label: 'Charge' }, { days: 56, doseMg: 2, label: { enabled: true } as unknown as string });
+    const plan = laidTiers({ days: 7, doseMg: 1, label: 'Charge' }, { days: 56, doseMg: 2, label: { enabled: true } as unknown as string });
     const p = protocol({ startDate: addDays(today, -10), plan });
     expect(titrationRows(p, 10).map((r) => r.left[0])).toEqual(['Charge', '']);
     expect(nextDoseLines(p, computeProtocolProgress(p, []))).toContain('Étape actuelle :  (2 mg)');
