@@ -184,7 +184,9 @@ const goodCopy = JSON.stringify(makeDoc({ protocols: [{ id: 'p9', name: 'TB-500'
 const unreadable = 'Ce fichier est illisible : ce n’est pas un fichier .kemto, ou il est incomplet (copie interrompue).';
 const badCopies: [string, Buffer, string][] = [
   ['a copy cut short', Buffer.from(goodCopy.slice(0, goodCopy.length / 2)), unreadable],
+  ['a copy cut after its first characters', Buffer.from(goodCopy.slice(0, 40)), unreadable],
   ['a binary file', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff, 0xfe, 0x7b]), unreadable],
+  ['a photo', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]), unreadable],
   ['an empty file', Buffer.alloc(0), 'Ce fichier est vide : il ne contient aucun suivi.'],
   [
     'a file over 20 MB',

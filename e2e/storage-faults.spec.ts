@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { consentRecordText, documentWith, expectMainScreen, openPhoneWith, tabBar } from './helpers';
 
 // Storage that goes wrong, walked as a user meets it: a full phone, an app
-// that dies in the middle of a save, a full browser storage, and copies that
-// cannot be opened. The notebook on screen and on the device is never lost.
+// that dies in the middle of a save, a full browser storage. The notebook on
+// screen and on the device is never lost. Copies that cannot be opened are
+// walked with the File screen.
 
 const stored = (page: Page, folder: 'data' | 'documents', path: string) =>
   page.evaluate(([f, p]) => window.__kemtoPhone!.files.read(f as 'data', p) ?? '', [folder, path]);
@@ -145,67 +146,6 @@ test('phone: a wipe that cannot be saved says so, and the notebook on the device
   await notice(page).getByRole('button', { name: 'Réessayer maintenant' }).click();
   await expect(notice(page)).toHaveCount(0);
   await expect.poll(async () => JSON.parse(await stored(page, 'data', 'suivi-courant.kemto')).protocols).toEqual([]);
-});
-
-// Copies that cannot be opened: each says why in French and the notebook stays as it was.
-const whole = JSON.stringify({ format: 'kemto', settings: { fileName: 'autre' }, protocols: [{ id: 'x', name: 'Autre' }], doses: [] });
-const badCopies: [string, () => Buffer, string][] = [
-  ['an empty file', () => Buffer.alloc(0), 'Ce fichier est vide : il ne contient aucun suivi.'],
-  ['a copy cut short', () => Buffer.from(whole.slice(0, 40)), 'Ce fichier est illisible : ce n’est pas un fichier .kemto, ou il est incomplet (copie interrompue).'],
-  ['a photo', () => Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]), 'Ce fichier est illisible : ce n’est pas un fichier .kemto, ou il est incomplet (copie interrompue).'],
-  ['JSON of another app', () => Buffer.from('{"format":"autre","items":[]}'), "Ce fichier n'est pas un fichier .kemto valide."],
-  ['a file over 20 MB', () => Buffer.alloc(20 * 1024 * 1024 + 1, 0x20), 'Ce fichier est trop volumineux (plus de 20 Mo) pour être un fichier .kemto.'],
-];
-
-const notebook = documentWith([{ id: 'p1', name: 'BPC-157', startDate: '2026-01-01', adminsPerWeek: 7, plan: [] }]);
-
-for (const [name, content, message] of badCopies) {
-  test(`browser: importing ${name} says why and leaves the notebook as it was`, async ({ page }) => {
-    await page.addInitScript(
-      ([text, consent]) => {
-        if (sessionStorage.getItem('ready')) return;
-        sessionStorage.setItem('ready', '1');
-        localStorage.setItem('kemto-file', text);
-        localStorage.setItem('kemto-consent', consent);
-      },
-      [JSON.stringify(notebook), consentRecordText],
-    );
-    await page.goto('/');
-    await expectMainScreen(page);
-    await openFileTab(page);
-    // The start notes the time zone in the notebook: what is stored from then on must stay.
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('kemto-file') ?? '{}').settings?.tz)).toBeTruthy();
-    const before = await page.evaluate(() => localStorage.getItem('kemto-file'));
-    const questions: string[] = [];
-    page.on('dialog', (dialog) => {
-      questions.push(dialog.message());
-      void dialog.accept();
-    });
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '⇩ Importer une copie .kemto' }).click();
-    await (await chooser).setFiles({ name: 'copie.kemto', mimeType: 'application/octet-stream', buffer: content() });
-    await expect(page.locator('.error-box')).toHaveText(message);
-    expect(questions).toEqual([]);
-    await expect(page.getByText('1 protocoles · 0 prises · 0 mesures · 0 valeurs')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => localStorage.getItem('kemto-file'))).toBe(before);
-  });
-}
-
-test('phone: importing an empty or cut-short copy from the picker says why and leaves the notebook as it was', async ({ page }) => {
-  await openPhoneWith(page, notebook);
-  await openFileTab(page);
-  await settledOnPhone(page);
-  for (const [content, message] of [
-    ['', 'Ce fichier est vide : il ne contient aucun suivi.'],
-    [whole.slice(0, 40), 'Ce fichier est illisible : ce n’est pas un fichier .kemto, ou il est incomplet (copie interrompue).'],
-  ]) {
-    await page.evaluate((text) => window.__kemtoPhone!.picker.queue({ name: 'copie.kemto', data: btoa(text) }), content);
-    await page.getByRole('button', { name: '⇩ Importer une copie .kemto' }).click();
-    await expect(page.locator('.error-box')).toHaveText(message);
-  }
-  await expect(page.getByText('1 protocoles · 0 prises · 0 mesures · 0 valeurs')).toBeVisible();
-  expect(JSON.parse(await stored(page, 'data', 'suivi-courant.kemto')).protocols).toHaveLength(1);
 });
 
 test('phone: terms that cannot be recorded say so on the consent screen, and a second try goes through', async ({ page }) => {
