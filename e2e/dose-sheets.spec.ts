@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectMainScreen, tabBar, isoDay } from './helpers';
+import { expectMainScreen, tabBar, isoDay, tieredProtocol } from './helpers';
 
 // The dose sheet and the protocol edit sheet walked as a user, from a stored
 // document: the proposed dose, the test doses of a first injection, the
@@ -10,25 +10,7 @@ const consentText = JSON.stringify({ version: '1.1 (15/11/2026)', acceptedAt: '2
 
 /** The local ISO day n days from today. */
 function protocol(id: string, name: string, over: Record<string, unknown> = {}) {
-  return {
-    id,
-    name,
-    peptideId: 'bpc-157',
-    level: 'beginner',
-    source: 'Chercheur débutant · 250 mcg · 1x / jour',
-    startDate: isoDay(-10),
-    adminsPerWeek: 7,
-    // Today falls in the second tier.
-    plan: [
-      { startDay: 0, days: 7, doseMg: 0.25, label: 'Palier 1' },
-      { startDay: 7, days: 21, doseMg: 0.5, label: 'Palier 2' },
-    ],
-    vialMg: 5,
-    waterMl: 2,
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
-    ...over,
-  };
+  return tieredProtocol(id, name, { peptideId: 'bpc-157', ...over });
 }
 
 function documentWith(protocols: unknown[], doses: unknown[] = []) {

@@ -62,6 +62,28 @@ export function isoDay(offset = 0): string {
 }
 
 /** A used document of a man of 180 cm holding the given protocols and nothing else. */
+/** A two-tier BPC-157 protocol started ten days ago: today falls in its second tier. */
+export function tieredProtocol(id: string, name: string, over: Record<string, unknown> = {}) {
+  return {
+    id,
+    name,
+    peptideId: 'bpc-157-injectable',
+    level: 'beginner',
+    source: 'Chercheur débutant · 250 mcg · 1x / jour',
+    startDate: isoDay(-10),
+    adminsPerWeek: 7,
+    plan: [
+      { startDay: 0, days: 7, doseMg: 0.25, label: 'Palier 1' },
+      { startDay: 7, days: 21, doseMg: 0.5, label: 'Palier 2' },
+    ],
+    vialMg: 5,
+    waterMl: 2,
+    active: true,
+    createdAt: '2026-01-01T00:00:00.000Z',
+    ...over,
+  };
+}
+
 export function documentWith(protocols: unknown[]) {
   return {
     format: 'kemto',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { documentWith, isoDay, openBrowserWith, openPhoneWith, tabBar } from './helpers';
+import { documentWith, isoDay, openBrowserWith, openPhoneWith, tabBar, tieredProtocol } from './helpers';
 import { doubleTap, expectSaved, hostileTexts, longText, markupTexts, savedDocument, stormFields, unreadableNumbers, watchPage } from './hostile';
 
 // Hostile input in the sheets of a followed protocol, walked as a user: every
@@ -9,24 +9,7 @@ import { doubleTap, expectSaved, hostileTexts, longText, markupTexts, savedDocum
 // shows as plain text.
 
 function protocol(id: string, name: string, over: Record<string, unknown> = {}) {
-  return {
-    id,
-    name,
-    peptideId: 'bpc-157-injectable',
-    level: 'beginner',
-    source: 'Chercheur débutant · 250 mcg · 1x / jour',
-    startDate: isoDay(-10),
-    adminsPerWeek: 7,
-    plan: [
-      { startDay: 0, days: 7, doseMg: 0.25, label: 'Palier 1' },
-      { startDay: 7, days: 21, doseMg: 0.5, label: 'Palier 2' },
-    ],
-    vialMg: 5,
-    waterMl: 2,
-    active: true,
-    createdAt: '2026-01-01T00:00:00.000Z',
-    ...over,
-  };
+  return tieredProtocol(id, name, over);
 }
 
 const bpc = protocol('p1', 'BPC-157');
