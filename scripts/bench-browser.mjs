@@ -1,8 +1,8 @@
 // What the browser benchmarks share: options, the preview server of a build,
 // Debian's Chromium, and a page context that starts on a stored document.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
+import { freePort } from './setup.mjs';
 
 export function numberOption(name, fallback) {
   const args = process.argv.slice(2);
@@ -15,19 +15,6 @@ export function listOption(name, fallback) {
   const args = process.argv.slice(2);
   const i = args.indexOf(`--${name}`);
   return i >= 0 ? args[i + 1].split(',').map(Number) : fallback;
-}
-
-/** A loopback port that nothing listens on now. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 /**

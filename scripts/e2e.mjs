@@ -1,22 +1,9 @@
 // Builds the browser-test bundle (with the simulated phone) and runs the
 // browser tests in Debian's Chromium. Each run uses its own build folder and a
 // free loopback port, so that two runs on one machine never meet.
-import { createServer } from 'node:net';
 import { rmSync } from 'node:fs';
 import { reportStartChunk } from './check-start-chunk.mjs';
-import { ensureChromium, ensureDependencies, ensurePdftoppm, run } from './setup.mjs';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { ensureChromium, ensureDependencies, ensurePdftoppm, freePort, run } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();

@@ -13,7 +13,6 @@
 // by default). Exits 1 when something French was found.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { readDictionary, readRuntimeKeys } from './i18n/dictionary.mjs';
@@ -21,7 +20,7 @@ import { extractKeys } from './i18n/extract.mjs';
 import { frenchJudge, proposedKey } from './i18n/french-texts.mjs';
 import { listControls, releaseWaits, settle, showTexts, signature, startRecorder, tapControl } from './i18n/crawl-page.mjs';
 import { loadTsModule } from './load-ts.mjs';
-import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+import { ensureChromium, ensureDependencies, freePort, run } from './setup.mjs';
 
 const args = process.argv.slice(2);
 const values = (name) => args.flatMap((a, i) => (a === `--${name}` && args[i + 1] ? [args[i + 1]] : []));
@@ -45,18 +44,6 @@ for (const lang of langs) {
 const tabNames = ['Accueil', 'Fiches', 'Dazar', 'Santé', 'Calcul', 'Fichier'];
 const consentText = JSON.stringify({ version: '1.1 (15/11/2026)', acceptedAt: '2026-01-01T00:00:00.000Z', items: [] });
 const versionUrl = 'https://download.kemto.example/version.json';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * The texts the user wrote in a document: names, notes, the file's name (the

@@ -2,7 +2,21 @@
 // Debian's Chromium and poppler-utils (pdftoppm, pdftotext) for the browser tests.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
+
+/** A loopback port that nothing listens on now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 export function run(command, options = {}) {
   const result = spawnSync(command, { shell: true, stdio: 'inherit', ...options });
